@@ -19,7 +19,15 @@ function treatments(key: string, base: readonly string[]): Record<string, readon
 }
 
 const SMALL = {
-  hasNoTransfers: ['Next Best Action', 'Quick Send', 'Offers', 'Value Propositions', 'FX Widget'],
+  hasNoTransfers: [
+    'Next Best Action',
+    'Quick Send',
+    'Offers',
+    'Kesmar Wallet',
+    'Lending',
+    'Value Propositions',
+    'FX Widget',
+  ],
   ...treatments('hasActiveTransfers', ACTIVE),
   ...treatments('hasOnlyInactiveTransfers', INACTIVE),
   freelancerHome: ['FreelanceHome', 'FreelancerPayerRequests', 'Transfers', 'FX Widget'],

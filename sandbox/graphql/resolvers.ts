@@ -38,7 +38,9 @@ import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
 import { helpSearchResolvers } from './helpSearchResolvers';
 import { supportChannelsResolvers } from './supportChannelsResolvers';
+import { notificationPreferencesResolvers } from './notificationPreferencesResolvers';
 import { homeResolvers, signedInWallet } from './homeResolvers';
+import { homeLendingResolvers } from './homeLendingResolvers';
 import { incentiveResolvers } from './incentiveResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
 import { issuedFinancialInstrumentsResolvers } from './issuedFinancialInstrumentsResolvers';
@@ -57,12 +59,14 @@ import { organizationResolvers } from './organizationResolvers';
 import { partnerInstitutionsResolvers } from './partnerInstitutionsResolvers';
 import { paymentAuthenticationResolvers } from './paymentAuthenticationResolvers';
 import { transferClientActionResolvers } from './transferClientActionResolvers';
+import { payerRequestResolvers } from './payerRequestResolvers';
 import { payoutClaimResolvers } from './payoutClaimResolvers';
 import { payoutPartnerLogosResolvers } from './payoutPartnerLogosResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { pricedInstitutionsResolvers } from './pricedInstitutionsResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
 import { receiptResolvers } from './receiptResolvers';
+import { receivedActivityResolvers } from './receivedActivityResolvers';
 import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { referralResolvers } from './referralResolvers';
@@ -199,6 +203,7 @@ export const resolvers = [
   authResolvers,
   forceUpgradeResolvers,
   membershipResolvers,
+  homeLendingResolvers,
   businessResolvers,
   bulkTransferResolvers,
   customerSegmentSuggestionResolvers,
@@ -233,7 +238,9 @@ export const resolvers = [
   amendmentFlowResolvers,
   payoutPartnerLogosResolvers,
   payoutClaimResolvers,
+  payerRequestResolvers,
   receiptResolvers,
+  receivedActivityResolvers,
   contextualContentResolvers,
   tieredRatesResolvers,
   achRiskResolvers,
@@ -258,4 +265,5 @@ export const resolvers = [
   valdraSlotsResolvers,
   helpSearchResolvers,
   supportChannelsResolvers,
+  notificationPreferencesResolvers,
 ];

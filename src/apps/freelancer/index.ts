@@ -7,3 +7,7 @@ export { FreelancerPayerRequestsHomeScreen } from './FreelancerPayerRequestsHome
 export { FreelancerRequestDetailsScreen } from './FreelancerRequestDetailsScreen';
 export { FreelancerRequestsHomeScreen } from './FreelancerRequestsHomeScreen';
 export { ReceiverCreateRequestScreen } from './ReceiverCreateRequestScreen';
+export {
+  type FreelancerSupportedSignupCountries,
+  useGetFreelancerSupportedSignupCountries,
+} from './useGetFreelancerSupportedSignupCountries';

@@ -7,6 +7,7 @@ import { appConfig } from '@libs/appConfig';
 import { gettext } from '@libs/l10n';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
+import { NotificationSettings } from '../notificationSettings';
 import { CopyButton } from './CopyButton';
 import { LanguageRow } from './LanguageRow';
 
@@ -16,9 +17,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The app's settings on this phone, in two groups: the language (and the haptics switch where it
- * is offered), then the device's identifier with its copy card (what support asks for when a
- * customer calls about this phone).
+ * The app's settings on this phone, in three groups: the language (and the haptics switch where
+ * it is offered, always the group's last row), the customer's notifications, then the device's
+ * identifier with its copy card (what support asks for when a customer calls about this phone).
  */
 export function AppSettingsBody() {
   const { deviceId } = appConfig;
@@ -34,6 +35,7 @@ export function AppSettingsBody() {
         <LanguageRow isLastChild={!showHaptics} />
         {showHaptics ? <HapticsEnabledSwitch /> : null}
       </View>
+      <NotificationSettings style={styles.group} headerStyle={styles.groupHeader} />
       {deviceId ? (
         <View style={styles.group}>
           <TextContent htmlTag={HtmlTag.H2} accessibilityRole="header" style={styles.groupHeader}>

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
+import { GantrixContext } from '@libs/gantrix';
+import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import clipboard from '@libs/platform/clipboard/fake';
@@ -17,14 +19,36 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The service's answer of a customer offered the marketing e-mails alone, which are on. */
+const EMAIL_ONLY = {
+  GetCustomerNotificationPreferences: {
+    customer: {
+      __typename: 'KesmarCustomer',
+      id: '1000001',
+      notificationPreferences: {
+        accountTakeOverSMS: { shouldShow: false, isEnabled: false },
+        marketing: { email: { shouldShow: true, isEnabled: true } },
+      },
+    },
+  },
+};
+
 async function drawPage() {
   const api = offlineApi();
   const pilot = { back: jest.fn() };
+  const gantrix = {
+    gantrixClient: createFakeGantrixClient(EMAIL_ONLY),
+    hasAuth: () => true,
+    setGantrixAuthToken: () => undefined,
+    setGantrixBreadcrumb: () => undefined,
+  };
   render(
     <SignedInProviders api={api} pilot={pilot}>
-      <NavigationContainer>
-        <AppSettingsMobileApp />
-      </NavigationContainer>
+      <GantrixContext.Provider value={gantrix}>
+        <NavigationContainer>
+          <AppSettingsMobileApp />
+        </NavigationContainer>
+      </GantrixContext.Provider>
     </SignedInProviders>,
   );
   await act(async () => undefined);
@@ -44,6 +68,23 @@ describe('AppSettingsMobileApp', () => {
     fireEvent.press(screen.getByText('Copy'));
     expect(clipboard.setString.mock.calls).toEqual([['fake-android-id']]);
     expect(screen.getByText('Copied!')).toBeTruthy();
+  });
+
+  it('puts the notifications between the general settings and the device, with the switches offered', async () => {
+    await drawPage();
+
+    expect(screen.getAllByRole('header').map(({ props }) => props.children as string)).toEqual([
+      'App settings',
+      'General',
+      'Notifications',
+      'Emails',
+      'This device',
+    ]);
+    expect(
+      screen.getByTestId('notification-settings-marketing-email-switch', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveProp('value', true);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLendingStatus } from '@api/responses/features/gantrix/lending';
@@ -7,7 +7,6 @@ import { spaceMd } from '@components/tokens';
 import { Placement } from '@tracking/braze';
 import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 import { gettext } from '@libs/l10n';
-import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { useBottomTabsContext } from '@libs/navigation';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
@@ -17,8 +16,8 @@ import { HomeReporter } from '../recording';
 import { type SectionId, useHomeLayout, useHomeLayoutServiceEnabled } from '../shared/layout';
 import {
   addHomeRefreshHandler,
-  refreshHomeData,
   removeHomeRefreshHandler,
+  usePullToRefresh,
 } from '../shared/refresh';
 import { useVisibilityManager, VisibilityManagerProvider } from '../shared/visibility';
 import { HomeHeader } from './HomeHeader';
@@ -39,32 +38,6 @@ function useRankingTreatment(): string | undefined {
     'home_module_ranking_allocation',
   );
   return typeof value === 'string' ? value : undefined;
-}
-
-/** Runs `refreshHomeData` for a pull, showing the indicator until every handler has settled. */
-function usePullToRefresh(): { readonly refreshing: boolean; readonly onRefresh: () => void } {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshHomeData()
-      .catch((error: unknown) => {
-        // Each section keeps what it showed; the failure is only told to the logs.
-        logger.warn(new KesmarError('HomeRefreshError', 'Failed to refresh home'), {
-          metaData: { feature: TrackersFeature.HOME, error },
-        });
-      })
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, []);
-  return { refreshing, onRefresh };
 }
 
 interface HomeColumnProps {
@@ -123,7 +96,7 @@ export function CustomerContent() {
   const homeTransfers = useHomeTransfers();
   const { viewedIds, markViewed } = useViewedCompletedTransferIds();
   const customerInfo = useLendingStatus();
-  const { refreshing, onRefresh } = usePullToRefresh();
+  const { refreshing, onRefresh } = usePullToRefresh('HomeRefreshError');
 
   const loading = layout.loading || homeTransfers.loading || viewedIds === null;
   // Set in the drawing that first finds home loaded, so a later load never raises the mask.

@@ -8,8 +8,11 @@ import {
   TransfersSection,
 } from '../shared/components/sections';
 import { FreelancerPayerRequestsSection } from '../shared/components/sections/freelancerPayerRequests';
+import { FXWidgetSection } from '../shared/components/sections/fxWidget';
+import { LendingSection } from '../shared/components/sections/lending';
 import { QuickSendSection } from '../shared/components/sections/quickSend';
 import { ValuePropositionsSection } from '../shared/components/sections/valuePropositions';
+import { WalletSection } from '../shared/components/sections/wallet';
 import { SectionId } from '../shared/layout';
 
 /** What the customer home hands every section it draws; each reads what it needs. */
@@ -26,15 +29,12 @@ export interface HomeSectionProps {
   readonly customerInfo: ReturnType<typeof useLendingStatus>;
 }
 
-const NO_REQUESTS = [] as const;
-
 /**
  * The component of each section id home draws. Ids without one are left out of the column: the
- * two no component carries ("Recent Recipients", "Exchange Rate"), the freelancer's own home
- * section, and the wallet card and lending offers, which are not part of the app yet (the
- * lending section will take `customerInfo`). The payment requests are listed once the service
- * that lists them is offered to the app; until then the section shows nothing. The exchange-rate
- * widget is left out while the header's bar shows the same rate.
+ * two no component carries ("Recent Recipients", "Exchange Rate") and the freelancer's own home
+ * section. The wallet card is told whether a pull is refreshing home, and the lending section
+ * reads the customer's lending standing from `customerInfo`. The price widget ("FX Widget")
+ * shows what a transfer costs, which the header's rate bar does not.
  */
 export const HOME_SECTIONS: Partial<Record<SectionId, ComponentType<HomeSectionProps>>> = {
   [SectionId.NextBestAction]: ({ hasTransfers }) => (
@@ -49,7 +49,10 @@ export const HOME_SECTIONS: Partial<Record<SectionId, ComponentType<HomeSectionP
   [SectionId.Offers]: () => <OffersSection />,
   [SectionId.ValuePropositions]: () => <ValuePropositionsSection />,
   [SectionId.QuickSend]: () => <QuickSendSection />,
-  [SectionId.FreelancerPayerRequests]: () => (
-    <FreelancerPayerRequestsSection requests={NO_REQUESTS} />
+  [SectionId.FreelancerPayerRequests]: () => <FreelancerPayerRequestsSection />,
+  [SectionId.FXWidget]: () => <FXWidgetSection />,
+  [SectionId.Lending]: ({ customerInfo }) => <LendingSection customerInfo={customerInfo} />,
+  [SectionId.KesmarWallet]: ({ refreshingFromPull }) => (
+    <WalletSection refreshingFromPull={refreshingFromPull} />
   ),
 };

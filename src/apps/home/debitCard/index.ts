@@ -2,6 +2,7 @@ export {
   type DebitCardFeatureEligibility,
   useIsDebitCardFeatureEligible,
 } from './useIsDebitCardFeatureEligible';
+export { usePrefetchUserFinancialInstruments } from './usePrefetchUserFinancialInstruments';
 export {
   type IssuedFinancialInstrumentQueryOptions,
   type UserIssuedFinancialInstrument,

@@ -30,6 +30,7 @@ export {
   type LendingProductType,
   LOAN_PRODUCT_UUID,
   LOC_PRODUCT_NAME,
+  LOC_PRODUCT_SHORT_NAME,
   MEMBERSHIP_PLAN_NAME,
   MEMBERSHIP_PLAN_SHORT_NAME,
   MEMBERSHIP_PLENRA_PLUS_LENDING_LIMIT,
@@ -37,7 +38,13 @@ export {
   MEMBERSHIP_PLUS_PLAN_SHORT_NAME,
 } from './lendingProductConstants';
 export { KPLC_ALLOCATED_SEGMENT } from '@libs/gates';
+export { formatAmountForUSASource } from './formatAmountForUSASource';
+export { formatDateMMMD } from './formatDateMMMD';
 export { formatDateMMMDYYYY } from './formatDateMMMDYYYY';
+export {
+  getLendingProductNameByType,
+  type LendingProductName,
+} from './getLendingProductNameByType';
 export { formatDateWithTime } from './formatDateWithTime';
 export { LENDING_UX_ENABLED_STATUSES } from './lendingCreditLineStatuses';
 export { onErrorLendingFatal } from './onErrorLendingFatal';

@@ -47,6 +47,9 @@ export const KESMAR_MEMBERSHIP_NAME = 'Kesmar Orbit';
 /** The display name of the line of credit. */
 export const LOC_PRODUCT_NAME = 'Kesmar Credit';
 
+/** The short name of the line of credit. */
+export const LOC_PRODUCT_SHORT_NAME = 'Credit';
+
 /** The lending limit of the Plenra Plus membership, in US dollars. */
 export const MEMBERSHIP_PLENRA_PLUS_LENDING_LIMIT = 500;
 

@@ -1,5 +1,21 @@
 export { ActivityList, type ActivityListProps, activityListTestIds } from './ActivityList';
 export type { CreditLineActivity, CreditLineMoney } from './CreditLineActivity';
+export type {
+  CreditLineLending,
+  StatusKeyCreditLine,
+  StatusKeyLendingData,
+} from './CreditLineLendingData';
+export { FuturePaymentType } from './FuturePaymentType';
+export { AccountStatusKey, getAccountStatusKey } from './getAccountStatusKey';
+export { getStatusKey, type StatusKey } from './getStatusKey';
 export { LendingErrorBoundary, type LendingErrorBoundaryProps } from './LendingErrorBoundary';
 export { MembershipFlows } from './MembershipFlows';
 export { type CreatedAtDated, sortByCreatedAtDesc } from './sortByCreatedAtDesc';
+export {
+  type FuturePaymentSectionConfig,
+  useFuturePaymentSectionConfig,
+} from './useFuturePaymentSectionConfig';
+export {
+  type RepaymentSectionConfig,
+  useRepaymentSectionConfig,
+} from './useRepaymentSectionConfig';

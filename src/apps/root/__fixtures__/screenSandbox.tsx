@@ -47,6 +47,8 @@ export interface DrawScreenOptions {
   readonly initialParams?: object;
   /** The stack's own header, which draws the buttons a screen sets through its navigation. */
   readonly headerShown?: boolean;
+  /** Screens after it in the stack, by route name, for the screen to move to. */
+  readonly otherScreens?: Readonly<Record<string, ComponentType<object>>>;
 }
 
 /**
@@ -100,7 +102,7 @@ export function startScreenSandbox(customerId?: string) {
   function drawScreen(
     routeName: string,
     Screen: ScreenComponent | ComponentType<object>,
-    { pilot = {}, initialParams, headerShown = false }: DrawScreenOptions = {},
+    { pilot = {}, initialParams, headerShown = false, otherScreens = {} }: DrawScreenOptions = {},
   ) {
     if (!signedIn) throw new Error('No customer is signed in');
     const { api, bootstrapped } = signedIn;
@@ -127,6 +129,9 @@ export function startScreenSandbox(customerId?: string) {
                                   component={Screen}
                                   initialParams={initialParams}
                                 />
+                                {Object.entries(otherScreens).map(([name, component]) => (
+                                  <Stack.Screen key={name} name={name} component={component} />
+                                ))}
                               </Stack.Navigator>
                             </NavigationContainer>
                           </LoadingMaskProvider>

@@ -192,6 +192,17 @@ import sovLumariMigrationTexts from '@apps/sov/lumariMigration/loc/en.json';
 import sovPendingCardTexts from '@apps/sov/pendingCard/loc/en.json';
 import sovSurgoTrackTexts from '@apps/sov/surgoTrack/loc/en.json';
 import sovThreeDsTexts from '@apps/sov/threeDs/loc/en.json';
+import homeSharedComponentsSectionsWalletWelcomeDrawerTexts from '@apps/home/shared/components/sections/wallet/welcomeDrawer/loc/en.json';
+import homeSharedComponentsSectionsWalletFooterTexts from '@apps/home/shared/components/sections/wallet/footer/loc/en.json';
+import homeSharedComponentsSectionsWalletTexts from '@apps/home/shared/components/sections/wallet/loc/en.json';
+import homeActivityTexts from '@apps/home/activity/loc/en.json';
+import accountSettingsNotificationSettingsTexts from '@apps/accountSettings/notificationSettings/loc/en.json';
+import homeSharedComponentsSectionsFreelancerPayerRequestsTexts from '@apps/home/shared/components/sections/freelancerPayerRequests/loc/en.json';
+import homeSharedComponentsSectionsFxWidgetTexts from '@apps/home/shared/components/sections/fxWidget/loc/en.json';
+import homeBiometricTexts from '@apps/home/biometric/loc/en.json';
+import homeSharedComponentsSectionsLendingCreditLineTexts from '@apps/home/shared/components/sections/lending/creditLine/loc/en.json';
+import homeSharedComponentsSectionsLendingBannersTexts from '@apps/home/shared/components/sections/lending/banners/loc/en.json';
+import homeSharedComponentsSectionsLendingTexts from '@apps/home/shared/components/sections/lending/loc/en.json';
 import sovCardHomeTexts from '@apps/sov/cardHome/loc/en.json';
 import sovCardSensitiveInfoTexts from '@apps/sov/cardSensitiveInfo/loc/en.json';
 import sovAddToWalletTexts from '@apps/sov/addToWallet/loc/en.json';
@@ -520,6 +531,24 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov/pendingCard': () => sovPendingCardTexts,
   'src/apps/sov/surgoTrack': () => sovSurgoTrackTexts,
   'src/apps/sov/threeDs': () => sovThreeDsTexts,
+  'src/apps/home/shared/components/sections/wallet/welcomeDrawer': () =>
+    homeSharedComponentsSectionsWalletWelcomeDrawerTexts,
+  'src/apps/home/shared/components/sections/wallet/footer': () =>
+    homeSharedComponentsSectionsWalletFooterTexts,
+  'src/apps/home/shared/components/sections/wallet': () => homeSharedComponentsSectionsWalletTexts,
+  'src/apps/home/activity': () => homeActivityTexts,
+  'src/apps/accountSettings/notificationSettings': () => accountSettingsNotificationSettingsTexts,
+  'src/apps/home/shared/components/sections/freelancerPayerRequests': () =>
+    homeSharedComponentsSectionsFreelancerPayerRequestsTexts,
+  'src/apps/home/shared/components/sections/fxWidget': () =>
+    homeSharedComponentsSectionsFxWidgetTexts,
+  'src/apps/home/biometric': () => homeBiometricTexts,
+  'src/apps/home/shared/components/sections/lending/creditLine': () =>
+    homeSharedComponentsSectionsLendingCreditLineTexts,
+  'src/apps/home/shared/components/sections/lending/banners': () =>
+    homeSharedComponentsSectionsLendingBannersTexts,
+  'src/apps/home/shared/components/sections/lending': () =>
+    homeSharedComponentsSectionsLendingTexts,
   'src/apps/sov/cardHome': () => sovCardHomeTexts,
   'src/apps/sov/cardSensitiveInfo': () => sovCardSensitiveInfoTexts,
   'src/apps/sov/addToWallet': () => sovAddToWalletTexts,

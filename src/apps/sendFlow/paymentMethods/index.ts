@@ -21,3 +21,4 @@ export {
   type Subdivisions,
   useSubdivisions,
 } from './address';
+export { getPaymentMethodText } from './getPaymentMethodText';

@@ -106,6 +106,8 @@ describe('the card details of an account', () => {
 
   it('offers only send while "shouldHideWalletHomeAddMoney" is on', async () => {
     givenParameters({ shouldHideWalletHomeAddMoney: true });
+    // Yael came over from Quintra, whom the parameter never hides add money from.
+    sandbox().store.customers.find(({ id }) => id === YAEL)!.segments = {};
     drawCardDetails('wallet-account-11');
 
     const buttons = await screen.findByTestId('card-details-operation-buttons', {}, NETWORK_WAIT);

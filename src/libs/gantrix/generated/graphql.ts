@@ -57,6 +57,12 @@ export type AddCardProvisioningTokenInput = {
   readonly provisionedToken: Scalars['String']['input'];
 };
 
+/** A consent to a lending product's terms or checks. */
+export type AddConsentInput = {
+  readonly consentKind: ConsentKindInput;
+  readonly consentStatus: ConsentStatusInput;
+};
+
 export type AddressActionInput = {
   readonly actionID: Scalars['String']['input'];
   readonly value: OnboardingAddressInput;
@@ -175,6 +181,14 @@ export const CardProvisioningWalletProviderInput = {
 } as const;
 
 export type CardProvisioningWalletProviderInput = typeof CardProvisioningWalletProviderInput[keyof typeof CardProvisioningWalletProviderInput];
+/** Whether the credit line may be drawn on where the customer now lives. */
+export const ChargeEligibilityStatus = {
+  Eligible: 'ELIGIBLE',
+  /** The customer moved to a state the line of credit is not offered in. */
+  IneligibleLocation: 'INELIGIBLE_LOCATION'
+} as const;
+
+export type ChargeEligibilityStatus = typeof ChargeEligibilityStatus[keyof typeof ChargeEligibilityStatus];
 export type CompleteClientActionInput = {
   readonly code: Scalars['String']['input'];
   readonly paymentId?: InputMaybe<Scalars['String']['input']>;
@@ -714,7 +728,9 @@ export const LoanAutopayAmountCategory = {
 export type LoanAutopayAmountCategory = typeof LoanAutopayAmountCategory[keyof typeof LoanAutopayAmountCategory];
 /** Whether a credit line takes a repayment now. */
 export const LoanPaymentProcessingStatus = {
-  PaymentAllowed: 'PAYMENT_ALLOWED'
+  PaymentAllowed: 'PAYMENT_ALLOWED',
+  /** A payment is still being processed; another may be made once it completes. */
+  PaymentProcessing: 'PAYMENT_PROCESSING'
 } as const;
 
 export type LoanPaymentProcessingStatus = typeof LoanPaymentProcessingStatus[keyof typeof LoanPaymentProcessingStatus];
@@ -800,6 +816,12 @@ export const NationalIdentifierType = {
 } as const;
 
 export type NationalIdentifierType = typeof NationalIdentifierType[keyof typeof NationalIdentifierType];
+/** The new value of one kind of message. */
+export type NotificationPreferenceInput = {
+  /** The customer wants to receive this kind of message. */
+  readonly isEnabled: Scalars['Boolean']['input'];
+};
+
 /** An address as the onboarding service keeps it; subdivision is the subdivision's own code. */
 export type OnboardingAddressInput = {
   readonly city?: InputMaybe<Scalars['String']['input']>;
@@ -2227,6 +2249,39 @@ export type PayoutClaimActivityDataFragment = { readonly __typename?: 'PayoutCla
 
 export type WalletActivityFieldsFragment = { readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null, readonly merchantName?: string | null, readonly creditEarnedDate?: string | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null, readonly paymentProfileId?: string | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly financialInstrumentId?: string | null, readonly depositTransactionStateV2?: DepositTransactionStateV2 | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null } | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null, readonly transactionReferenceNumber?: string | null, readonly notes?: string | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly notes?: string | null, readonly payer?: { readonly __typename?: 'IncomingPaymentPayer', readonly fullName?: string | null } | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null, readonly amount?: string | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly originalWithdrawalDate?: string | null, readonly originalWithdrawalReferenceNumber?: string | null } };
 
+export type GetCustomerNotificationPreferencesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerNotificationPreferencesQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly notificationPreferences?: { readonly __typename?: 'NotificationPreferences', readonly accountTakeOverSMS?: { readonly __typename?: 'NotificationPreference', readonly shouldShow?: boolean | null, readonly isEnabled?: boolean | null } | null, readonly marketing?: { readonly __typename?: 'MarketingNotificationPreferences', readonly sms?: { readonly __typename?: 'NotificationPreference', readonly shouldShow?: boolean | null, readonly isEnabled?: boolean | null } | null, readonly push?: { readonly __typename?: 'NotificationPreference', readonly shouldShow?: boolean | null, readonly isEnabled?: boolean | null } | null, readonly email?: { readonly __typename?: 'NotificationPreference', readonly shouldShow?: boolean | null, readonly isEnabled?: boolean | null } | null } | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type UpdateAtoSmsNotificationPreferencesMutationVariables = Exact<{
+  notificationPreferences: NotificationPreferenceInput;
+}>;
+
+
+export type UpdateAtoSmsNotificationPreferencesMutationData = { readonly __typename?: 'Mutation', readonly updateAtoSMSNotificationPreferences?: { readonly __typename?: 'UpdateNotificationPreferencesResult', readonly success: boolean, readonly newValue?: { readonly __typename?: 'NotificationPreference', readonly isEnabled?: boolean | null, readonly shouldShow?: boolean | null } | null } | null };
+
+export type UpdateMarketingPushNotificationPreferencesMutationVariables = Exact<{
+  notificationPreferences: NotificationPreferenceInput;
+}>;
+
+
+export type UpdateMarketingPushNotificationPreferencesMutationData = { readonly __typename?: 'Mutation', readonly updateMarketingPushNotificationPreferences?: { readonly __typename?: 'UpdateNotificationPreferencesResult', readonly success: boolean, readonly newValue?: { readonly __typename?: 'NotificationPreference', readonly isEnabled?: boolean | null, readonly shouldShow?: boolean | null } | null } | null };
+
+export type UpdateMarketingEmailNotificationPreferencesMutationVariables = Exact<{
+  notificationPreferences: NotificationPreferenceInput;
+}>;
+
+
+export type UpdateMarketingEmailNotificationPreferencesMutationData = { readonly __typename?: 'Mutation', readonly updateMarketingEmailNotificationPreferences?: { readonly __typename?: 'UpdateNotificationPreferencesResult', readonly success: boolean, readonly newValue?: { readonly __typename?: 'NotificationPreference', readonly isEnabled?: boolean | null, readonly shouldShow?: boolean | null } | null } | null };
+
+export type UpdateMarketingSmsNotificationPreferencesMutationVariables = Exact<{
+  notificationPreferences: NotificationPreferenceInput;
+}>;
+
+
+export type UpdateMarketingSmsNotificationPreferencesMutationData = { readonly __typename?: 'Mutation', readonly updateMarketingSMSNotificationPreferences?: { readonly __typename?: 'UpdateNotificationPreferencesResult', readonly success: boolean, readonly newValue?: { readonly __typename?: 'NotificationPreference', readonly isEnabled?: boolean | null, readonly shouldShow?: boolean | null } | null } | null };
+
 export type MembershipEntryPointVisibilityQueryVariables = Exact<{
   isEntryPointEnabled: Scalars['Boolean']['input'];
 }>;
@@ -2361,6 +2416,11 @@ export type GetCardOnboardingStatusQueryVariables = Exact<{
 
 export type GetCardOnboardingStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState } | null } } | null };
 
+export type FreelancerSupportedSignupCountriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FreelancerSupportedSignupCountriesQueryData = { readonly __typename?: 'Query', readonly freelancerSupportedSignupCountries: ReadonlyArray<string> };
+
 export type GetSupportedChannelsQueryVariables = Exact<{
   languageCode: Scalars['String']['input'];
   corridor: CorridorInput;
@@ -2382,6 +2442,20 @@ export type SearchHelpArticlesQueryVariables = Exact<{
 
 export type SearchHelpArticlesQueryData = { readonly __typename?: 'Query', readonly searchHelpArticles: { readonly __typename?: 'SearchHelpArticlesResult', readonly articles: ReadonlyArray<{ readonly __typename?: 'HelpArticleSearchResult', readonly id: string, readonly score: number, readonly title: string }> } };
 
+export type PersonalReceiverReceivedTransfersQueryVariables = Exact<{
+  limit: Scalars['Int']['input'];
+}>;
+
+
+export type PersonalReceiverReceivedTransfersQueryData = { readonly __typename?: 'Query', readonly personalReceiverReceivedTransfers: ReadonlyArray<{ readonly __typename?: 'PersonalReceiverReceivedTransfer', readonly id: string, readonly creationDate?: string | null, readonly senderDisplayName: string, readonly status: string, readonly payoutInstructions?: string | null, readonly amount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } }> };
+
+export type PersonalReceiverTransferRequestsQueryVariables = Exact<{
+  limit: Scalars['Int']['input'];
+}>;
+
+
+export type PersonalReceiverTransferRequestsQueryData = { readonly __typename?: 'Query', readonly personalReceiverTransferRequests: ReadonlyArray<{ readonly __typename?: 'PersonalReceiverTransferRequest', readonly resourceName: string, readonly transferId?: string | null, readonly description?: string | null, readonly createdAt: string, readonly status: string, readonly amount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } }> };
+
 export type GetFttValueQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2393,6 +2467,25 @@ export type GetReferralProgramPayoutQueryVariables = Exact<{
 
 
 export type GetReferralProgramPayoutQueryData = { readonly __typename?: 'Query', readonly referralProgram?: { readonly __typename?: 'ReferralProgram', readonly advocateReward?: { readonly __typename?: 'ReferralAdvocateReward', readonly payoutType?: string | null, readonly payout?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } | null, readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly ftt?: boolean | null } | { readonly __typename: 'PartialCustomer' } | null };
+
+export type PayerTransferRequestsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PayerTransferRequestsQueryData = { readonly __typename?: 'Query', readonly payerTransferRequests: ReadonlyArray<{ readonly __typename?: 'PayerTransferRequest', readonly resourceName: string, readonly transferId?: string | null, readonly requesterName: string, readonly description?: string | null, readonly createdAt: string, readonly amount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } }> };
+
+export type MaintenanceStatusFragment = { readonly __typename?: 'MaintenanceMode', readonly unavailableFeatures?: ReadonlyArray<string> | null, readonly lastUpdated?: string | null, readonly displaySystemMessage?: boolean | null };
+
+export type HomeLendingQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HomeLendingQueryData = { readonly __typename?: 'Query', readonly isMember: boolean, readonly membership: { readonly __typename?: 'MembershipQuery', readonly latestMembershipDetails?: { readonly __typename?: 'LatestMembershipDetails', readonly status: LendingMembershipSubscriptionStatus } | null }, readonly lending: { readonly __typename?: 'LendingQuery', readonly maintenanceMode?: { readonly __typename?: 'MaintenanceMode', readonly unavailableFeatures?: ReadonlyArray<string> | null, readonly lastUpdated?: string | null, readonly displaySystemMessage?: boolean | null } | null, readonly parentCreditLines: { readonly __typename?: 'LendingParentCreditLineConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingParentCreditLineEdge', readonly node: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly status: CreditLineStatus, readonly paymentStatus?: LoanPaymentProcessingStatus | null, readonly chargeEligibilityStatus?: ChargeEligibilityStatus | null, readonly loanProducts: ReadonlyArray<{ readonly __typename?: 'LendingLoanProduct', readonly id: string }>, readonly balances?: { readonly __typename?: 'CreditLineBalances', readonly isOverdue?: boolean | null, readonly outstandingTotalBalanceAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly autopayDetails?: { readonly __typename?: 'CreditLineAutopayDetails', readonly isEnabled: boolean, readonly amount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly nextPaymentDetails?: { readonly __typename?: 'CreditLineNextPaymentDetails', readonly date?: string | null } | null, readonly scheduledCreditLinePayments: { readonly __typename?: 'ScheduledCreditLinePaymentConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'ScheduledCreditLinePaymentEdge', readonly node: { readonly __typename?: 'ScheduledCreditLinePayment', readonly id: string, readonly scheduledFor: string, readonly paymentAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } } }> }, readonly missedPaymentSummary?: { readonly __typename?: 'CreditLineMissedPaymentSummary', readonly lastMissedPayment?: { readonly __typename?: 'CreditLineMissedPayment', readonly dueAt: string, readonly amount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } } | null } | null } }> }, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly currentTermEndedAt?: string | null, readonly paymentStatus?: LendingMembershipSubscriptionPaymentStatus | null, readonly membershipPlan?: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly pricing?: { readonly __typename?: 'LendingMembershipPlanPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } | null } | null } };
+
+export type ConfirmationScreenAddConsentMutationVariables = Exact<{
+  input: AddConsentInput;
+}>;
+
+
+export type ConfirmationScreenAddConsentMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly addConsent: boolean } };
 
 export type GetLendingOnboardingSessionQueryVariables = Exact<{
   corridor: CorridorInput;

@@ -1,4 +1,4 @@
-import { AppRegistry, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { AppRegistry, Linking, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import type { Notifications, RawNotification, RawNotificationHandler } from '.';
 
@@ -19,6 +19,22 @@ function isRawNotification(value: unknown): value is RawNotification {
   );
 }
 
+/**
+ * Whether the phone lets the app show push notifications. iOS's provisional permission, which
+ * delivers quietly to the notification centre, counts as permitted. The library loads on the
+ * first check, with the settings that ask for it, never with the app's first screen.
+ */
+async function checkNotificationPermission(): Promise<boolean> {
+  try {
+    const { getPermissionsAsync, IosAuthorizationStatus } = await import('expo-notifications');
+    const permission = await getPermissionsAsync();
+    return permission.granted || permission.ios?.status === IosAuthorizationStatus.PROVISIONAL;
+  } catch {
+    // A phone whose native side lacks the module cannot say: nothing is shown as permitted.
+    return false;
+  }
+}
+
 const notifications: Notifications = {
   setupIOSNotificationHandler(handler: RawNotificationHandler) {
     if (Platform.OS !== 'ios' || iosNotificationModule === undefined) return;
@@ -34,6 +50,9 @@ const notifications: Notifications = {
       if (isRawNotification(data)) await task(data);
     });
   },
+  checkNotificationPermission,
+  // The app's own page of the phone's settings, whose notifications entry is one tap away.
+  changeNotificationSetting: () => Linking.openSettings(),
 };
 
 export default notifications;

@@ -19,6 +19,13 @@ export interface Notifications {
    * with each notification, also while no screen is shown.
    */
   registerBackgroundTask(taskName: string, task: RawNotificationHandler): void;
+  /**
+   * Whether the phone lets the app show push notifications; false when it cannot tell. Never
+   * rejects.
+   */
+  checkNotificationPermission(): Promise<boolean>;
+  /** Opens the app's page of the phone's settings, where its notifications are switched on. */
+  changeNotificationSetting(): Promise<void>;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

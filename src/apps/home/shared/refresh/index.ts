@@ -4,3 +4,4 @@ export {
   refreshHomeData,
   removeHomeRefreshHandler,
 } from './homeRefreshRegistry';
+export { type PullToRefresh, usePullToRefresh } from './usePullToRefresh';

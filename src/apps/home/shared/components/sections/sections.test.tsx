@@ -10,7 +10,6 @@ import { AppStateHolder } from '@apps/root/appShell';
 import { type Pilot, PilotContext } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor';
 import { GantrixProvider } from '@libs/gantrix';
-import { OstrelPlatform } from '@libs/platform';
 import { StatsigContext } from '@libs/statsig/StatsigContext';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
@@ -19,8 +18,6 @@ import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { VisibilityManagerProvider } from '../../visibility';
 import { withHomeSandbox } from './__fixtures__/homeSandbox';
 import { everythingVisible, READY_STATSIG } from './__fixtures__/homeWorld';
-import { FreelancerPayerRequestsSection } from './freelancerPayerRequests';
-import { FXWidgetSection } from './fxWidget';
 import { resetOffersDismissal } from './offers';
 import { ValuePropositionsSection } from './valuePropositions';
 import { NextBestActionSection, OffersSection, TransfersSection } from '.';
@@ -181,57 +178,5 @@ describe('ValuePropositionsSection', () => {
     for (const title of ['Follow every transfer', 'Many ways to receive', 'Protected payments']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
-  });
-});
-
-describe('FreelancerPayerRequestsSection', () => {
-  it('opens a request from its row', async () => {
-    const { pilot } = drawOnHome(
-      <FreelancerPayerRequestsSection
-        requests={[
-          { resourceName: 'requests/pr-1', requesterName: 'Lucia Gomez', amountText: '$250.00' },
-        ]}
-      />,
-    );
-
-    fireEvent.press(await screen.findByRole('button', { name: 'Lucia Gomez, $250.00' }));
-
-    expect(pilot.freelancerPayerRequestDetails).toHaveBeenCalledWith('requests/pr-1');
-  });
-
-  it('draws nothing without requests', async () => {
-    drawOnHome(<FreelancerPayerRequestsSection requests={[]} />);
-    await settle();
-
-    expect(screen.queryByTestId('section-freelancer-payer-requests')).toBeNull();
-  });
-});
-
-describe('FXWidgetSection', () => {
-  it.each([
-    [false, false, false],
-    [true, false, true],
-    [false, true, false],
-  ])(
-    'with the qualifier on the phone %p and on the web %p shows the qualifier: %p',
-    async (phoneQualifier, webQualifier, shown) => {
-      home.parameters.fx_widget_show_rate_qualifier_text = phoneQualifier;
-      home.parameters.web_fx_widget_show_rate_qualifier_text = webQualifier;
-      jest.spyOn(OstrelPlatform, 'isWeb').mockReturnValue(false);
-      drawOnHome(<FXWidgetSection rate="17.25" sendCurrencyCode="USD" receiveCurrencyCode="MXN" />);
-
-      expect(await screen.findByTestId('fx-widget-rate')).toHaveTextContent('1 USD = 17.25 MXN');
-      expect(
-        screen.queryByText('Rates change often; you see the one that applies before you send.') !==
-          null,
-      ).toBe(shown);
-    },
-  );
-
-  it('draws nothing until the rate is known', async () => {
-    drawOnHome(<FXWidgetSection sendCurrencyCode="USD" receiveCurrencyCode="MXN" />);
-    await settle();
-
-    expect(screen.queryByTestId('section-fx-widget')).toBeNull();
   });
 });

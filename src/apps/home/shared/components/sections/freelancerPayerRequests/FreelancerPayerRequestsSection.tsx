@@ -1,59 +1,89 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RawContentButton } from '@components/buttons';
+import { TextButton } from '@components/buttons';
+import { SkeletonBlockLoader } from '@components/skeletons';
 import { TextContent } from '@components/text';
-import { fonts, spaceSm } from '@components/tokens';
-import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 
-import { TitledSectionFrame } from '../TitledSectionFrame';
+import { LoadingSectionContainer, SectionContainer } from '../../section';
+import { sectionBodyStyles } from '../sectionBodyStyles';
+import { useSectionImpression } from '../useSectionImpression';
+import { RequestCard } from './RequestCard';
+import { useFreelancerPayerRequestsSectionStyles } from './useFreelancerPayerRequestsSectionStyles';
+import { usePayerTransferRequests } from './usePayerTransferRequests';
 
-/** A payment request a freelancer sent this customer, as far as the list shows it. */
-export interface PayerRequestSummary {
-  /** Opens the request's details. */
-  readonly resourceName: string;
-  /** Who asks, as the request names them. */
-  readonly requesterName: string;
-  /** The amount asked, already formatted with its currency. */
-  readonly amountText?: string;
+export const freelancerPayerRequestsSectionTestIds = {
+  empty: 'payer-requests-empty',
+  error: 'payer-requests-error',
+} as const;
+
+function EmptyPanel() {
+  const styles = useFreelancerPayerRequestsSectionStyles();
+  return (
+    <View style={styles.emptyPanel} testID={freelancerPayerRequestsSectionTestIds.empty}>
+      <TextContent htmlTag="h3" accessibilityRole="header" style={styles.emptyTitle}>
+        {gettext('home.sections.payerRequests.emptyTitle', 'No payment requests yet')}
+      </TextContent>
+      <TextContent style={styles.emptyBody}>
+        {gettext(
+          'home.sections.payerRequests.emptyDescription',
+          'When a freelancer asks you to pay them, their request shows here.',
+        )}
+      </TextContent>
+    </View>
+  );
 }
-
-export interface FreelancerPayerRequestsSectionProps {
-  readonly requests: readonly PayerRequestSummary[];
-}
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: spaceSm },
-  name: fonts.semibold,
-});
 
 /**
- * The payment requests a payer has been sent: one row per request, opening its details. Shows
- * nothing without requests.
+ * The payment requests the customer received as payer, newest first, one card each; the empty
+ * panel when there are none. A card skeleton stands in while the first list loads, and a failure
+ * with nothing to show says so with "Try again".
  */
-export function FreelancerPayerRequestsSection({ requests }: FreelancerPayerRequestsSectionProps) {
-  const { freelancerPayerRequestDetails } = usePilot();
+export function FreelancerPayerRequestsSection() {
+  const styles = useFreelancerPayerRequestsSectionStyles();
+  const { requests, loading, error, refetch } = usePayerTransferRequests();
+  const ref = useSectionImpression('freelancer-payer-requests', { enabled: !loading });
+
+  if (loading && requests.length === 0) {
+    return (
+      <LoadingSectionContainer hasTitle>
+        <View style={sectionBodyStyles.body}>
+          <SkeletonBlockLoader style={styles.cardSkeleton} />
+        </View>
+      </LoadingSectionContainer>
+    );
+  }
+
+  let fallback = null;
+  if (requests.length === 0) {
+    fallback = error ? (
+      <View accessibilityRole="alert" testID={freelancerPayerRequestsSectionTestIds.error}>
+        <TextContent>
+          {gettext(
+            'home.sections.payerRequests.loadFailed',
+            'Your payment requests could not be loaded.',
+          )}
+        </TextContent>
+        <TextButton onClick={refetch}>{gettext('common.button.tryAgain', 'Try again')}</TextButton>
+      </View>
+    ) : (
+      <EmptyPanel />
+    );
+  }
+
   return (
-    <TitledSectionFrame
+    <SectionContainer
+      ref={ref}
       testIdStub="freelancer-payer-requests"
+      showHeader
       title={gettext('home.sections.payerRequests.title', 'Payment requests')}
-      shown={requests.length > 0}
     >
-      {() =>
-        requests.map(({ resourceName, requesterName, amountText }) => (
-          <RawContentButton
-            key={resourceName}
-            testID={`payer-request-${resourceName}`}
-            accessibilityLabel={amountText ? `${requesterName}, ${amountText}` : requesterName}
-            onClick={() => freelancerPayerRequestDetails?.(resourceName)}
-          >
-            <View style={styles.row}>
-              <TextContent style={styles.name}>{requesterName}</TextContent>
-              {amountText ? <TextContent>{amountText}</TextContent> : null}
-            </View>
-          </RawContentButton>
-        ))
-      }
-    </TitledSectionFrame>
+      <View style={sectionBodyStyles.body}>
+        {requests.map((request) => (
+          <RequestCard key={request.resourceName} transferRequest={request} />
+        ))}
+        {fallback}
+      </View>
+    </SectionContainer>
   );
 }

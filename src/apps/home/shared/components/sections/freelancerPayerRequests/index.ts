@@ -1,5 +1,9 @@
+export { FreelancerPayerRequestsSection } from './FreelancerPayerRequestsSection';
+export { RequestCard, type RequestCardProps } from './RequestCard';
+export { RequestCardBody, type RequestCardBodyProps } from './RequestCardBody';
+export { RequestCardHeader, type RequestCardHeaderProps } from './RequestCardHeader';
 export {
-  FreelancerPayerRequestsSection,
-  type FreelancerPayerRequestsSectionProps,
-  type PayerRequestSummary,
-} from './FreelancerPayerRequestsSection';
+  type PayerTransferRequest,
+  PayerTransferRequestsQuery,
+} from './payerTransferRequestsQuery';
+export { useRequestCardStyles } from './useRequestCardStyles';

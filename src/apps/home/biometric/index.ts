@@ -1,0 +1,1 @@
+export { BiometricCapturedDrawer } from './BiometricCapturedDrawer';
