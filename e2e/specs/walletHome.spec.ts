@@ -4,7 +4,7 @@ import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { expectFocusWithin } from '../support/focus';
 import { pressByKeyboard } from '../support/keyboard';
-import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
+import { addFault, clearFaults, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { dialogNamed, sendFlow } from '../support/sendFlow';
 import { settingsTab, signInAsSampleCustomer } from '../support/signIn';
 
@@ -36,6 +36,9 @@ test('the wallet home from the settings menu, after a failed load, with its More
   appUrl,
   sandboxUrl,
 }) => {
+  // The wallet's data cannot be read from the start: home's wallet card (which reads it first)
+  // stays away, and the wallet home says so and offers to ask again.
+  await addFault(sandboxUrl, { operation: 'HomeData', status: 500, times: 50 });
   await signInAsSampleCustomer(page, appUrl, sandboxUrl);
   await settingsTab(page).click();
   const walletRow = page
@@ -44,8 +47,6 @@ test('the wallet home from the settings menu, after a failed load, with its More
     .first();
   await walletRow.waitFor();
 
-  // The first read of the home data fails: the home says so and offers to ask again.
-  await addFault(sandboxUrl, { operation: 'HomeData', status: 500, times: 1 });
   await walletRow.click();
   const failed = page
     .getByText('We couldn’t load your wallet', { exact: true })
@@ -53,6 +54,7 @@ test('the wallet home from the settings menu, after a failed load, with its More
     .first();
   await failed.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
   await expectNoBlockingViolations(page, 'the wallet home that could not load');
+  await clearFaults(sandboxUrl);
 
   const answer = page.waitForResponse(
     (response) => operationOf(response) === 'HomeData' && response.ok(),
