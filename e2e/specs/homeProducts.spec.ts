@@ -28,6 +28,8 @@ const password = 'sandbox-only-password';
 const PRIYA: SandboxCustomer = { email: 'priya.raman.receiver@example.com', password };
 /** The sample customer, whose notification preferences are all offered. */
 const MARIA: SandboxCustomer = { email: 'maria.sandoval@example.com', password };
+/** A customer in Israel with a wallet and a salary card, who came over from Quintra. */
+const YAEL: SandboxCustomer = { email: 'yael.mizrahi@example.com', password };
 /** A credit member with an active credit line, AutoPay on and a payment scheduled before it. */
 const GRACE: SandboxCustomer = { email: 'grace.okafor@example.com', password };
 
@@ -232,3 +234,42 @@ test('the personal receiver: the feed newest first at the amounts answered, and 
 async function expectTexts(locator: Locator, texts: readonly string[]): Promise<void> {
   await expect(locator).toHaveText([...texts], { timeout: GIVE_UP_TIMEOUT_MS });
 }
+
+/** A wallet balance as the wallet writes it: grouped, two decimals. */
+const walletAmount = (balance: string) =>
+  new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+    Number(balance),
+  );
+
+test('the customer in Israel: the wallet and the salary card side by side, and the welcome drawer once', async ({
+  page,
+  appUrl,
+  sandboxUrl,
+}) => {
+  const answered = answerTo<{
+    wallet: { accounts: { id: string; balance: string; currency: string; accountType: string }[] };
+  }>(page, 'HomeData');
+  await signInAs(page, appUrl, sandboxUrl, YAEL);
+  const accounts = (await answered).wallet.accounts;
+
+  // She came over from Quintra: the welcome drawer first, holding the focus.
+  const drawer = visible(page.getByTestId('welcome-to-kesmar-drawer-container'));
+  await drawer
+    .getByText('Introducing Kesmar', { exact: true })
+    .waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+  await expectFocusWithin(visible(page.getByRole('dialog')), 'the welcome drawer');
+  await expectNoBlockingViolationsWithin(page, '[role="dialog"]', 'the welcome drawer');
+  await visible(drawer.getByRole('button', { name: 'Got it' })).click();
+  await drawer.waitFor({ state: 'detached' });
+
+  await visible(page.getByText('My balance', { exact: true })).waitFor();
+  for (const [testId, kind] of [
+    ['kesmar-wallet-card', 'virtual'],
+    ['rUdiv-wallet-card', 'rudiv'],
+  ] as const) {
+    const account = accounts.find(({ accountType }) => accountType === kind);
+    if (!account) throw new Error(`the home data answered no ${kind} account`);
+    await expect(visible(page.getByTestId(testId))).toContainText(walletAmount(account.balance));
+  }
+  await expectNoBlockingViolations(page, 'the home with the wallet carousel');
+});

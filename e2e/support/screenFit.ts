@@ -69,6 +69,8 @@ function findScreenFaults(): ScreenFaults {
       if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth) {
         return undefined;
       }
+      // A carousel paged by a gesture shows its neighbours' edges on purpose, as a scroller does.
+      if (node.getAttribute('aria-roledescription') === 'carousel') return undefined;
       const box = node.getBoundingClientRect();
       left = Math.max(left, box.left);
       right = Math.min(right, box.right);

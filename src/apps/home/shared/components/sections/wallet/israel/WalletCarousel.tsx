@@ -63,6 +63,9 @@ export function WalletCarousel({
           style={styles.frame}
           onLayout={onContainerLayout}
           testID={walletCarouselTestIds.carousel}
+          role="group"
+          aria-roledescription="carousel"
+          aria-label={gettext('home.walletSection.myBalanceTitle', 'My balance')}
         >
           <Animated.View style={[styles.row, rowStyle]} testID={walletCarouselTestIds.row}>
             {cards.map((account, index) => {

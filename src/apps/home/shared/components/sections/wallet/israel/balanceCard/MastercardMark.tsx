@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 export interface MastercardMarkProps {
@@ -26,25 +27,27 @@ export function MastercardMark({
   testID,
 }: MastercardMarkProps) {
   const labelled = accessibilityLabel !== undefined;
+  // The accessibility props go on a view around the drawing: on the web the drawing is an <svg>
+  // element, which takes none of them.
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 52 31"
+    <View
       testID={testID}
+      style={{ width, height }}
       accessible={labelled}
       accessibilityLabel={accessibilityLabel}
       {...(labelled
         ? { accessibilityRole: 'image' as const }
         : { importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true })}
     >
-      <Circle cx={15.5} cy={15.5} r={14.5} fill={RED} />
-      <Circle cx={33.5} cy={15.5} r={14.5} fill={YELLOW} />
-      {/* Where the discs overlap: the lens between them, in the blend of both colours. */}
-      <Path d="M24.5 4.13a14.5 14.5 0 0 1 0 22.74a14.5 14.5 0 0 1 0-22.74z" fill={ORANGE} />
-      <SvgText x={48.5} y={6} fontSize={5} fill="#231F20" textAnchor="middle">
-        ™
-      </SvgText>
-    </Svg>
+      <Svg width={width} height={height} viewBox="0 0 52 31">
+        <Circle cx={15.5} cy={15.5} r={14.5} fill={RED} />
+        <Circle cx={33.5} cy={15.5} r={14.5} fill={YELLOW} />
+        {/* Where the discs overlap: the lens between them, in the blend of both colours. */}
+        <Path d="M24.5 4.13a14.5 14.5 0 0 1 0 22.74a14.5 14.5 0 0 1 0-22.74z" fill={ORANGE} />
+        <SvgText x={48.5} y={6} fontSize={5} fill="#231F20" textAnchor="middle">
+          ™
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
