@@ -1,4 +1,5 @@
 export { getContentByNameAndLatestVersion, type OnboardingContent } from '@libs/sov/shared/utils';
+export { israeliPolicyLink } from './israeliPolicyLink';
 export { siteLinkPrefix, useSiteLinkPrefix } from './siteLinkPrefix';
 export { type AppSupport, useAppSupport } from './useAppSupport';
 export {

@@ -9,8 +9,9 @@ import { AppUelLoggerBase } from '@libs/uel/AppUelLoggerBase';
 
 import { WelcomeToKesmarDrawer } from '.';
 
-jest.mock('./kesmarIlPolicyLink', () => ({
-  kesmarIlPolicyLink: () => 'https://policy.kesmar.example.test/il.pdf',
+jest.mock('@apps/sov/fundsFlow/support', () => ({
+  ...jest.requireActual('@apps/sov/fundsFlow/support'),
+  israeliPolicyLink: () => 'https://policy.kesmar.example.test/il.pdf',
 }));
 
 const { local } = keyValueStorage;

@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 
+import { israeliPolicyLink } from '@apps/sov/fundsFlow/support';
 import { Markdown } from '@components/markdown';
 import { DrawerPopup } from '@components/sov/drawerPopup';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 import { useControlContentVisibility } from '@libs/sov/analytics';
 
-import { kesmarIlPolicyLink } from './kesmarIlPolicyLink';
 import { useAnalytics, WELCOME_TO_KESMAR_DRAWER } from './useAnalytics';
 import { useWelcomeToKesmarDrawerStyles } from './useWelcomeToKesmarDrawerStyles';
 import { WelcomeIllustration } from './WelcomeIllustration';
@@ -52,7 +52,7 @@ export function WelcomeToKesmarDrawer({ profileId, testID }: WelcomeToKesmarDraw
   }, [logAction, hide]);
 
   const openPolicy = useCallback(() => {
-    const link = kesmarIlPolicyLink();
+    const link = israeliPolicyLink();
     if (link) openUrlInApp?.(link);
   }, [openUrlInApp]);
 

@@ -1,4 +1,3 @@
-export { kesmarIlPolicyLink } from './kesmarIlPolicyLink';
 export {
   useAnalytics,
   WELCOME_TO_KESMAR_DRAWER,
