@@ -35,6 +35,7 @@ const PHONE_JOURNEYS = [
   'walletFunds.spec.ts',
   'walletActivityDetails.spec.ts',
   'debitCardHome.spec.ts',
+  'debitCardOrdering.spec.ts',
   'homeProducts.spec.ts',
   'walletOnboarding.spec.ts',
   'onboardingManager.spec.ts',

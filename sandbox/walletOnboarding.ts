@@ -1,3 +1,4 @@
+import evidence from './fixtures/evidence.json';
 import onboardingFlows from './fixtures/onboardingFlows.json';
 import {
   type SandboxOnboardingAddress,
@@ -7,8 +8,14 @@ import {
   type SandboxWallet,
 } from './store';
 
-/** A step of a flow as the fixtures write it: the step but for its flow's name. */
-export type OnboardingFlowStep = Omit<SandboxOnboardingStep, 'flowName'>;
+/**
+ * A step of a flow as the fixtures write it: the step but for its flow's name. A step that waits
+ * on the service may name `pendingReads`: once the flow reaches it, it answers pending to that
+ * many polls and moves on at the next (without it, it stays pending until a control moves it).
+ */
+export type OnboardingFlowStep = Omit<SandboxOnboardingStep, 'flowName'> & {
+  pendingReads?: number;
+};
 
 /** Each flow's steps in the order the service walks them; the last completes the flow. */
 export const ONBOARDING_FLOWS = onboardingFlows as unknown as Record<string, OnboardingFlowStep[]>;
@@ -19,6 +26,23 @@ const WATCHLIST_STEP = 'WatchlistScreen';
 const WALLET_READY_STEP = 'WalletReady';
 const END_STEP = 'End';
 const POLLING_ACTION_ID = 'invokePolling';
+
+/** The debit card's onboarding feature, whose screens poll its step without saying so. */
+export const DEBIT_CARD_FEATURE = 'USDebitCard';
+
+/**
+ * Each course the card's onboarding can be scripted to take, and the flow that walks it: the
+ * default ends after its watchlist screening has answered pending twice; the others keep the
+ * screening pending, have it fail at the same point, or have nothing left to ask.
+ */
+export const DEBIT_CARD_ONBOARDING_COURSES = {
+  default: 'USDebitCardOnboarding',
+  watchlistPending: 'USDebitCardOnboardingWatchlistPending',
+  watchlistFailed: 'USDebitCardOnboardingWatchlistFailed',
+  complete: 'USDebitCardOnboardingComplete',
+} as const;
+
+export type DebitCardOnboardingCourse = keyof typeof DEBIT_CARD_ONBOARDING_COURSES;
 
 /** The profile value under which a customer's choice of identity check is kept. */
 export const IDENTITY_CHECK_CHOICE = 'kycSelection';
@@ -35,6 +59,14 @@ export function offeredIdentityChecks(step: SandboxOnboardingStep): string[] {
   return Object.entries(IDENTITY_CHECK_FLOWS)
     .filter(([, flow]) => Boolean(metadata?.[flow]))
     .map(([choice]) => choice);
+}
+
+/**
+ * Whether every read of the feature's step is a poll. The card's onboarding screens ask for its
+ * step again while its checks run, and send no polling dimension: each read counts.
+ */
+export function isPolledAtEveryRead(feature: string): boolean {
+  return feature === DEBIT_CARD_FEATURE;
 }
 
 /** Whether the step asks the app to wait on it and ask again (a polling action, anywhere). */
@@ -110,7 +142,8 @@ function stepFor(
   flowName: string,
   template: OnboardingFlowStep,
 ): SandboxOnboardingStep {
-  const step: SandboxOnboardingStep = { flowName, ...structuredClone(template) };
+  const { pendingReads: _pendingReads, ...served } = structuredClone(template);
+  const step: SandboxOnboardingStep = { flowName, ...served };
   const offersCheck = [IDENTITY_CHECK_STEP, IDENTITY_CHECK_CHOICE_STEP].includes(step.stepType);
   if (offersCheck && step.stepMetadata) {
     namePolicyFlows(wallet, feature, step.stepMetadata, step.stepType === IDENTITY_CHECK_STEP);
@@ -137,11 +170,40 @@ function flowStatusAt(step: SandboxOnboardingStep): string {
 }
 
 /**
- * Moves the feature's flow from its current step to the next, and the feature's flow status (when
- * the wallet keeps one under the same feature) with it. Throws for a step the fixtures give no
- * step after, which is a fault of the fixtures.
+ * Puts the feature's flow at this step of the flow, and the feature's flow status (when the
+ * wallet keeps one under the same feature) with it. A step that names its `pendingReads` sets the
+ * customer's count of pending answers (`onboardingPendingPolls`) to them; any other leaves the
+ * count as a control set it.
  */
-export function advanceOnboarding(wallet: SandboxWallet, feature: string): SandboxOnboardingStep {
+function reachStep(
+  store: SandboxStore,
+  wallet: SandboxWallet,
+  feature: string,
+  flowName: string,
+  template: OnboardingFlowStep,
+): SandboxOnboardingStep {
+  const reached = stepFor(wallet, feature, flowName, template);
+  wallet.onboardingSteps[feature] = reached;
+  if (template.pendingReads !== undefined) {
+    store.onboardingPendingPolls[wallet.customerId] = template.pendingReads;
+  }
+  const status = wallet.onboardingFlowStatuses[feature];
+  if (status) {
+    status.status = flowStatusAt(reached);
+    status.step = reached.stepName;
+  }
+  return reached;
+}
+
+/**
+ * Moves the feature's flow from its current step to the next (see `reachStep`). Throws for a step
+ * the fixtures give no step after, which is a fault of the fixtures.
+ */
+export function advanceOnboarding(
+  store: SandboxStore,
+  wallet: SandboxWallet,
+  feature: string,
+): SandboxOnboardingStep {
   const current = wallet.onboardingSteps[feature];
   if (!current) throw new Error(`The wallet has no onboarding of the feature ${feature}`);
   const flow = ONBOARDING_FLOWS[current.flowName] ?? [];
@@ -150,14 +212,34 @@ export function advanceOnboarding(wallet: SandboxWallet, feature: string): Sandb
   if (!next) {
     throw new Error(`The fixtures give no step after ${current.flowName}/${current.stepName}`);
   }
-  const moved = stepFor(wallet, feature, current.flowName, next);
-  wallet.onboardingSteps[feature] = moved;
-  const status = wallet.onboardingFlowStatuses[feature];
-  if (status) {
-    status.status = flowStatusAt(moved);
-    status.step = moved.stepName;
+  return reachStep(store, wallet, feature, current.flowName, next);
+}
+
+const FIXTURE_POLICY_FLOWS = evidence.policyFlows as Record<string, Record<string, unknown>>;
+
+/**
+ * Starts the feature's onboarding again at the first step of the flow: what the customer gave it,
+ * the count of pending answers and the evidence of its identity check's own policy flows are
+ * gone, so that the check can be passed again. Throws for a flow the fixtures lack.
+ */
+export function restartOnboarding(
+  store: SandboxStore,
+  wallet: SandboxWallet,
+  feature: string,
+  flowName: string,
+): SandboxOnboardingStep {
+  const first = ONBOARDING_FLOWS[flowName]?.[0];
+  if (!first) throw new Error(`The fixtures have no onboarding flow ${flowName}`);
+  delete wallet.onboardingProfiles?.[feature];
+  delete store.onboardingPendingPolls[wallet.customerId];
+  const identityFlows = wallet.identityPolicyFlows?.[feature];
+  for (const flowId of [identityFlows?.policyFlowId, identityFlows?.documentPolicyFlowId]) {
+    const fixture = flowId ? FIXTURE_POLICY_FLOWS[flowId] : undefined;
+    if (!flowId || !fixture) continue;
+    store.policyFlows[flowId] = structuredClone(fixture);
+    delete store.handedPolicyFlows[wallet.customerId]?.[flowId];
   }
-  return moved;
+  return reachStep(store, wallet, feature, flowName, first);
 }
 
 /**
@@ -176,7 +258,9 @@ export function advanceOnboardingOnEvidence(
     const metadata = step.stepMetadata;
     const namesFlow =
       metadata?.policyFlowId === instanceId || metadata?.documentPolicyFlowId === instanceId;
-    if (step.stepType === IDENTITY_CHECK_STEP && namesFlow) advanceOnboarding(wallet, feature);
+    if (step.stepType === IDENTITY_CHECK_STEP && namesFlow) {
+      advanceOnboarding(store, wallet, feature);
+    }
   }
 }
 
@@ -201,7 +285,7 @@ export function pollOnboardingStep(
     return step;
   }
   delete store.onboardingPendingPolls[wallet.customerId];
-  return advanceOnboarding(wallet, feature);
+  return advanceOnboarding(store, wallet, feature);
 }
 
 /**

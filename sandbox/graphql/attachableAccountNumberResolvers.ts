@@ -7,6 +7,11 @@ import {
   type SandboxStore,
   type SandboxWallet,
 } from '../store';
+import {
+  createDebitCard,
+  DEBIT_CARD_TYPE,
+  type DebitCardCreateInput,
+} from './debitCardCreationResolvers';
 import { type GantrixContext } from './resolvers';
 
 const ACCOUNT_NUMBER_TYPE = 'INCOMING_PUSH_ACH';
@@ -32,7 +37,7 @@ const TEST_BANK = {
 } as const;
 
 interface CreateArgs {
-  createInput: { accountId: string; type: string };
+  createInput: DebitCardCreateInput;
 }
 
 interface DetailsArgs {
@@ -75,6 +80,8 @@ export const attachableAccountNumberResolvers = {
       { createInput }: CreateArgs,
       { store }: GantrixContext,
     ) => {
+      // One mutation issues both kinds: a card is ordered by the card's own rules.
+      if (createInput.type === DEBIT_CARD_TYPE) return createDebitCard(wallet, createInput, store);
       if (createInput.type !== ACCOUNT_NUMBER_TYPE) {
         throw refusal('The wallet does not issue this type of instrument here', 'BAD_USER_INPUT');
       }
@@ -86,7 +93,7 @@ export const attachableAccountNumberResolvers = {
       }
       const id = `issued-ach-${freshUuid()}`;
       const now = sandboxNow(store).toISOString();
-      store.issuedFinancialInstruments.push({
+      const accountNumber: SandboxIssuedFinancialInstrument = {
         id,
         type: ACCOUNT_NUMBER_TYPE,
         state: 'PENDING',
@@ -95,9 +102,10 @@ export const attachableAccountNumberResolvers = {
         providerId: null,
         createdAt: now,
         updatedAt: now,
-      });
+      };
+      store.issuedFinancialInstruments.push(accountNumber);
       store.instrumentActivationPolls[id] = POLLS_TO_ISSUE;
-      return { id };
+      return accountNumber;
     },
   },
   WalletQuery: {

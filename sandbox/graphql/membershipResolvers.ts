@@ -5,6 +5,7 @@ import { Big } from '@kesmar/datatypes';
 import { sandboxNow } from '../clock';
 import { fixtureOnStoreClock } from '../fixtureDates';
 import membershipBenefits from '../fixtures/membershipBenefits.json';
+import membershipPlans from '../fixtures/membershipPlans.json';
 import parentCreditLines from '../fixtures/parentCreditLines.json';
 import { type SandboxCustomer, type SandboxMembershipSubscription } from '../store';
 import { type GantrixContext } from './resolvers';
@@ -66,13 +67,41 @@ function newestFirst(subscriptions: readonly SandboxMembershipSubscription[]) {
   return [...subscriptions].sort((a, b) => b.startedAt.localeCompare(a.startedAt));
 }
 
+interface MembershipPlanRecord {
+  readonly id: string;
+  /** Offered to customers who do not hold it, to join or upgrade to. */
+  readonly isUpsell: boolean;
+  readonly pricing: {
+    readonly price: Money;
+    readonly basePrice: Money;
+    readonly discount: {
+      readonly discountDuration: number;
+      readonly discountDurationUnit: string;
+    } | null;
+  };
+  readonly instantFundingPricing: { readonly price: Money } | null;
+}
+
+interface LoanProductRecord {
+  readonly id: string;
+  readonly unlicensedSubdivisions: readonly string[];
+}
+
 /**
- * Each plan's monthly price, by plan id; a plan the sandbox does not price has none. The basic
- * plan's is the fee its members' credit lines are charged (`parentCreditLines.json`).
+ * The plans, in the order the service offers them, with their monthly prices and promotions; a
+ * plan the sandbox does not know has no price. The basic plan's price is the fee its members'
+ * credit lines are charged (`parentCreditLines.json`).
  */
-const MONTHLY_PLAN_PRICES: Readonly<Record<string, Money | undefined>> = {
-  'kesmar-advance-basic': { amount: '9.99', currency: 'USD' },
-};
+const PLANS: readonly MembershipPlanRecord[] = membershipPlans.plans;
+const LOAN_PRODUCTS: readonly LoanProductRecord[] = membershipPlans.loanProducts;
+
+function planOf(id: string): MembershipPlanRecord | undefined {
+  return PLANS.find((plan) => plan.id === id);
+}
+
+function planEdges(plans: readonly MembershipPlanRecord[]) {
+  return { edges: plans.map(({ id }) => ({ node: { id } })) };
+}
 
 /** The custom segment under which the service allocates a customer to the membership. */
 const MEMBERSHIP_ALLOCATED_SEGMENT = 'membershipAllocated';
@@ -216,6 +245,16 @@ export const membershipResolvers = {
       newestFirst(subscriptions).find(
         ({ status }) => statuses == null || statuses.includes(status),
       ) ?? null,
+    // The plan the customer's subscription in force is for is not offered to them again.
+    upsellPlans: ({ subscriptions }: LendingRoot) => {
+      const inForce = subscriptions.find(({ status }) => ACTIVE_STATUSES.has(status));
+      return planEdges(
+        PLANS.filter((plan) => plan.isUpsell && plan.id !== inForce?.membershipPlanId),
+      );
+    },
+    availableMembershipPlans: () => planEdges(PLANS),
+    loanProduct: (_root: LendingRoot, { id }: { id: string }) =>
+      LOAN_PRODUCTS.some((product) => product.id === id) ? { id } : null,
     parentCreditLines: (
       { customerId }: LendingRoot,
       { statuses }: { statuses?: readonly string[] | null },
@@ -229,15 +268,19 @@ export const membershipResolvers = {
   // Only the signed-in customer's own subscription is ever answered, so its plan includes the
   // benefits that customer holds: the plan and the benefits list agree by construction.
   LendingMembershipPlan: {
-    pricing: ({ id }: { id: string }) => {
-      const price = Object.hasOwn(MONTHLY_PLAN_PRICES, id) ? MONTHLY_PLAN_PRICES[id] : undefined;
-      return price ? { price } : null;
-    },
+    pricing: ({ id }: { id: string }) => planOf(id)?.pricing ?? null,
+    instantFundingPricing: ({ id }: { id: string }) => planOf(id)?.instantFundingPricing ?? null,
     features: (_plan: unknown, _args: unknown, context: GantrixContext) => ({
       edges: (memberRecordOf(sessionCustomer(context).id)?.benefits ?? []).map(({ id }) => ({
         node: { id },
       })),
     }),
+  },
+  // A loan product named elsewhere by its id alone (an offer's) is offered everywhere unless the
+  // table says otherwise.
+  LendingLoanProduct: {
+    unlicensedSubdivisions: ({ id }: { id: string }) =>
+      LOAN_PRODUCTS.find((product) => product.id === id)?.unlicensedSubdivisions ?? [],
   },
   // A credit line answered elsewhere by its id alone (the advance's active line) has no record
   // here: it stands ACTIVE with no activity.

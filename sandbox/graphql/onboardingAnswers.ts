@@ -63,6 +63,8 @@ const US_ZIP_CODE = /^\d{5}(-\d{4})?$/;
 /** The country an address and a phone number of the wallet must be in. */
 const WALLET_COUNTRY = { alpha3: 'USA', alpha2: 'US' } as const;
 const ADULT_AGE = 18;
+/** The longest occupation the service keeps, in characters. */
+const OCCUPATION_MAX_LENGTH = 100;
 /** Steps that only tell the customer something: an answer without actions passes them. */
 const ACKNOWLEDGED_STEP_TYPES = ['KycIntro', 'WalletReady'];
 
@@ -139,7 +141,10 @@ const missing = (what: string): SubmitActionError => ({
 
 const invalid = (message: string): SubmitActionError => ({ code: 'INVALID_VALUE', message });
 
-/** A text value the service checks further: the date of birth, the choice of identity check. */
+/**
+ * A text value the service checks further: the date of birth, the occupation's length (that of
+ * the text kept, without its outer blanks), the choice of identity check.
+ */
 function textRefusal(
   name: string,
   value: string,
@@ -147,6 +152,9 @@ function textRefusal(
   step: SandboxOnboardingStep,
 ): string | undefined {
   if (name === 'dateOfBirth') return dateOfBirthRefusal(value, today);
+  if (name === 'occupation' && [...value.trim()].length > OCCUPATION_MAX_LENGTH) {
+    return `Enter an occupation of at most ${OCCUPATION_MAX_LENGTH} characters.`;
+  }
   if (name === IDENTITY_CHECK_CHOICE && !offeredIdentityChecks(step).includes(value)) {
     return 'Choose one of the ways to verify your identity.';
   }

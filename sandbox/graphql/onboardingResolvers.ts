@@ -2,7 +2,12 @@ import { GraphQLError } from 'graphql';
 
 import { sandboxNow } from '../clock';
 import { type SandboxOnboardingStep, type SandboxStore, type SandboxWallet } from '../store';
-import { advanceOnboarding, passedOnboardingStep, pollOnboardingStep } from '../walletOnboarding';
+import {
+  advanceOnboarding,
+  isPolledAtEveryRead,
+  passedOnboardingStep,
+  pollOnboardingStep,
+} from '../walletOnboarding';
 import { signedInWallet } from './homeResolvers';
 import {
   answersToStep,
@@ -85,7 +90,7 @@ function submitOnboardingActions(
   if (answers.errors.length > 0) return answerOf(step, answers.errors);
   const profiles = (wallet.onboardingProfiles ??= {});
   profiles[input.feature] = profileWith(profiles[input.feature], answers);
-  return answerOf(advanceOnboarding(wallet, input.feature));
+  return answerOf(advanceOnboarding(store, wallet, input.feature));
 }
 
 function byTypename(value: { __typename: string }): string {
@@ -116,17 +121,19 @@ export const onboardingResolvers = {
   },
   WalletOnboarding: {
     // A flow of another product line, or one the customer has not begun, has no step. A screen
-    // that polls the step may find it moved on once the service's screening has ended.
+    // that polls the step (saying so, or of a feature whose every read is a poll) may find it
+    // moved on once the service's screening has ended.
     onboardingStep: (
       wallet: SandboxWallet,
       { stepInput }: OnboardingStepArgs,
       { store }: GantrixContext,
     ) => {
       if (stepInput.productLine !== WALLET_PRODUCT_LINE) return null;
-      const step =
-        stepInput.dimensions?.polling === 'true'
-          ? pollOnboardingStep(store, wallet, stepInput.feature)
-          : wallet.onboardingSteps[stepInput.feature];
+      const isPoll =
+        stepInput.dimensions?.polling === 'true' || isPolledAtEveryRead(stepInput.feature);
+      const step = isPoll
+        ? pollOnboardingStep(store, wallet, stepInput.feature)
+        : wallet.onboardingSteps[stepInput.feature];
       return step ?? null;
     },
     // The customer's own step only (the wallet is the session's), and only one the flow has

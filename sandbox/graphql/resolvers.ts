@@ -20,6 +20,8 @@ import { customerPhoneNumberResolvers } from './customerPhoneNumberResolvers';
 import { customerResolvers } from './customerResolvers';
 import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionResolvers';
 import { debitCardCashbackResolvers } from './debitCardCashbackResolvers';
+import { debitCardLimitsResolvers } from './debitCardLimitsResolvers';
+import { debitCardPinResolvers } from './debitCardPinResolvers';
 import { debitCardResolvers } from './debitCardResolvers';
 import { debitCardProvisioningResolvers } from './debitCardProvisioningResolvers';
 import { debitCardSecuredResolvers } from './debitCardSecuredResolvers';
@@ -218,6 +220,8 @@ export const resolvers = [
   debitCardResolvers,
   debitCardProvisioningResolvers,
   debitCardCashbackResolvers,
+  debitCardLimitsResolvers,
+  debitCardPinResolvers,
   debitCardSecuredResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,

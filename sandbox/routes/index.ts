@@ -9,6 +9,7 @@ import {
 import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerCardRoutes } from './card';
+import { registerCardPinFormPageRoutes } from './cardPinFormPage';
 import { registerConnectChatRoutes } from './connectChat';
 import { registerDataImportVendorRoutes } from './dataImportVendor';
 import { registerEfrPageRoutes } from './efrPages';
@@ -59,6 +60,7 @@ export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>>
     registerDataImportVendorRoutes(router, context);
     registerOnfidoCapturePageRoutes(router, context);
     registerVendorExperiencePageRoutes(router, context);
+    registerCardPinFormPageRoutes(router, context);
   },
   pendrelUrl: registerPendrelRoutes,
   statsigApiUrl: registerStatsigRoutes,

@@ -1,5 +1,2 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
-
-export const DebitCardOnboardingFlowScreen = createPlaceholderScreen(
-  'DebitCardOnboardingFlowScreen',
-);
+// The card's onboarding screen, for the signed-in stack through the feature's index.
+export { DebitCardOnboardingFlowScreen } from './debitCardOnboarding';

@@ -13,3 +13,4 @@ export {
   type WalletOnboardingStatusAnswer,
   type WalletOnboardingStatusOptions,
 } from './WalletOnboardingStatusAnswer';
+export { type OnboardingErrorDisplay, onOnboardingError } from './flow/onboardingFunctions';

@@ -18,7 +18,8 @@ import { useListItemStyles } from './useListItemStyles';
 export type ListItemIcon = ReactElement | ImageContentSource | string;
 
 export interface ListItemProps {
-  readonly title: string;
+  /** A text, or an element drawn inside the title's text (a line with marks among its words). */
+  readonly title: string | ReactElement;
   /** The second line, shown when given. */
   readonly subtitle?: string;
   /** Drawn at the row's start: an element, a name of the icon set (its glyph) or an image. */
@@ -46,6 +47,12 @@ function imageSourceOf(icon: ImageContentSource | string): ImageContentSource {
 
 function suffixed(testID: string | undefined, suffix: string): string | undefined {
   return testID === undefined ? undefined : `${testID}-${suffix}`;
+}
+
+// An element title names itself through its own text; a label is made of text titles only.
+function labelOf(title: string | ReactElement, subtitle?: string): string | undefined {
+  if (typeof title !== 'string') return subtitle;
+  return subtitle ? `${title}, ${subtitle}` : title;
 }
 
 /** A row of the wallet's lists: an optional icon, a title with an optional subtitle, an icon. */
@@ -123,7 +130,7 @@ export function ListItem({
     <RawContentButton
       onClick={onPress}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={labelOf(title, subtitle)}
       style={[styles.row, style]}
       testID={testID}
     >

@@ -9,6 +9,13 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: tokens.spaceMd },
 });
 
+export const errorStatusTestIds = {
+  screen: 'error-status-screen',
+  image: 'error-status-image',
+  title: 'error-status-title',
+  subtitle: 'error-status-subtitle',
+} as const;
+
 export interface ErrorStatusProps {
   readonly title: string;
   readonly subtitle: string;
@@ -22,6 +29,10 @@ export function ErrorStatus({ title, subtitle }: ErrorStatusProps) {
       title={title}
       subtitle={subtitle}
       style={styles.container}
+      testID={errorStatusTestIds.screen}
+      pictureTestID={errorStatusTestIds.image}
+      titleTestID={errorStatusTestIds.title}
+      subtitleTestID={errorStatusTestIds.subtitle}
     />
   );
 }

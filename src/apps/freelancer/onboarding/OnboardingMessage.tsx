@@ -54,6 +54,10 @@ export interface OnboardingMessageProps {
   readonly pictureTestID?: string;
   readonly titleStyle?: StyleProp<TextStyle>;
   readonly subtitleStyle?: StyleProp<TextStyle>;
+  /** Of the column. */
+  readonly testID?: string;
+  readonly titleTestID?: string;
+  readonly subtitleTestID?: string;
   /** Drawn below the subtitle, in the same column. */
   readonly children?: ReactNode;
 }
@@ -71,20 +75,28 @@ export function OnboardingMessage({
   pictureTestID,
   titleStyle,
   subtitleStyle,
+  testID,
+  titleTestID,
+  subtitleTestID,
   children,
 }: OnboardingMessageProps) {
   const styles = useOnboardingMessageStyles();
   return (
-    <View style={[styles.message, style]}>
+    <View style={[styles.message, style]} testID={testID}>
       <ImageContent src={picture} style={[styles.picture, pictureStyle]} testID={pictureTestID} />
       <TextContent
         htmlTag={HtmlTag.H1}
         accessibilityRole="header"
         style={[styles.title, titleStyle]}
+        testID={titleTestID}
       >
         {title}
       </TextContent>
-      <TextContent htmlTag={HtmlTag.P} style={[styles.subtitle, subtitleStyle]}>
+      <TextContent
+        htmlTag={HtmlTag.P}
+        style={[styles.subtitle, subtitleStyle]}
+        testID={subtitleTestID}
+      >
         {subtitle}
       </TextContent>
       {children}

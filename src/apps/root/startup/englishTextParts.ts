@@ -192,6 +192,14 @@ import sovLumariMigrationTexts from '@apps/sov/lumariMigration/loc/en.json';
 import sovPendingCardTexts from '@apps/sov/pendingCard/loc/en.json';
 import sovSurgoTrackTexts from '@apps/sov/surgoTrack/loc/en.json';
 import sovThreeDsTexts from '@apps/sov/threeDs/loc/en.json';
+import sovCardMembershipUpgradeTexts from '@apps/sov/cardMembershipUpgrade/loc/en.json';
+import sovPinCodeUpdateTexts from '@apps/sov/pinCodeUpdate/loc/en.json';
+import sovCardLimitsTexts from '@apps/sov/cardLimits/loc/en.json';
+import sovCardsListTexts from '@apps/sov/cardsList/loc/en.json';
+import sovDebitCardOnboardingStepsTexts from '@apps/sov/debitCardOnboarding/steps/loc/en.json';
+import sovDebitCardOnboardingCreationTexts from '@apps/sov/debitCardOnboarding/creation/loc/en.json';
+import sovDebitCardOnboardingLandingTexts from '@apps/sov/debitCardOnboarding/landing/loc/en.json';
+import sovDebitCardOnboardingFlowTexts from '@apps/sov/debitCardOnboarding/flow/loc/en.json';
 import homeSharedComponentsSectionsWalletWelcomeDrawerTexts from '@apps/home/shared/components/sections/wallet/welcomeDrawer/loc/en.json';
 import homeSharedComponentsSectionsWalletFooterTexts from '@apps/home/shared/components/sections/wallet/footer/loc/en.json';
 import homeSharedComponentsSectionsWalletTexts from '@apps/home/shared/components/sections/wallet/loc/en.json';
@@ -531,6 +539,14 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov/pendingCard': () => sovPendingCardTexts,
   'src/apps/sov/surgoTrack': () => sovSurgoTrackTexts,
   'src/apps/sov/threeDs': () => sovThreeDsTexts,
+  'src/apps/sov/cardMembershipUpgrade': () => sovCardMembershipUpgradeTexts,
+  'src/apps/sov/pinCodeUpdate': () => sovPinCodeUpdateTexts,
+  'src/apps/sov/cardLimits': () => sovCardLimitsTexts,
+  'src/apps/sov/cardsList': () => sovCardsListTexts,
+  'src/apps/sov/debitCardOnboarding/steps': () => sovDebitCardOnboardingStepsTexts,
+  'src/apps/sov/debitCardOnboarding/creation': () => sovDebitCardOnboardingCreationTexts,
+  'src/apps/sov/debitCardOnboarding/landing': () => sovDebitCardOnboardingLandingTexts,
+  'src/apps/sov/debitCardOnboarding/flow': () => sovDebitCardOnboardingFlowTexts,
   'src/apps/home/shared/components/sections/wallet/welcomeDrawer': () =>
     homeSharedComponentsSectionsWalletWelcomeDrawerTexts,
   'src/apps/home/shared/components/sections/wallet/footer': () =>

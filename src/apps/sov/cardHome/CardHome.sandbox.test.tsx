@@ -194,6 +194,38 @@ describe('the card’s details', () => {
   });
 });
 
+describe('the More drawer’s ways to the card’s other screens', () => {
+  async function pressMoreRow(name: string, cardId = 'issued-card-maria-2') {
+    await drawCardHome(cardId);
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await answered(() => screen.queryByTestId('card-home-more-drawer') !== null);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await drawerGone();
+  }
+
+  it.each([
+    ['Card spending limits', ['card-limits']],
+    ['Change PIN', ['pin-code-update', { cardId: 'issued-card-maria-2' }]],
+    ['All cards', ['card-list']],
+  ])('opens “%s” once the drawer has gone', async (name, route) => {
+    await pressMoreRow(name);
+
+    expect(mockNavigate.mock.calls).toEqual([route]);
+  });
+
+  it('offers a locked card’s PIN change for that card', async () => {
+    sandbox().store.issuedFinancialInstruments.find(
+      ({ id }) => id === 'issued-card-maria-2',
+    )!.state = 'FREEZE';
+
+    await pressMoreRow('Change PIN');
+
+    expect(mockNavigate.mock.calls).toEqual([
+      ['pin-code-update', { cardId: 'issued-card-maria-2' }],
+    ]);
+  });
+});
+
 describe('cancelling the card', () => {
   async function openConfirmation() {
     await drawCardHome();

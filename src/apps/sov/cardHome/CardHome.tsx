@@ -147,6 +147,10 @@ function CardHomeBody({ card, isNewestCard, balance, currency }: CardHomeBodyPro
           cardId: card.id,
           accountId: card.accountId,
         });
+      case CardMoreEntry.SPENDING_LIMITS:
+        return navigate(WalletRoutes.CardLimits);
+      case CardMoreEntry.CHANGE_PIN:
+        return navigate(WalletRoutes.PinCodeUpdate, { cardId: card.id });
       case CardMoreEntry.STATEMENTS:
         return navigate(WalletRoutes.SelectDebitCardStatements, {
           cameFrom: WalletRoutes.DebitCardHome,
@@ -155,6 +159,8 @@ function CardHomeBody({ card, isNewestCard, balance, currency }: CardHomeBodyPro
         return navigate(WalletRoutes.DebitCardPolicy);
       case CardMoreEntry.FAQ:
         return navigate(WalletRoutes.DebitCardFaq);
+      case CardMoreEntry.ALL_CARDS:
+        return navigate(WalletRoutes.CardList);
       case CardMoreEntry.REPLACE:
         return handleReplacePress();
       case CardMoreEntry.CANCEL:

@@ -45,6 +45,14 @@ const ENTRY_LOOKS: Readonly<Record<CardMoreEntry, EntryLook>> = {
     icon: () => 'percent',
     text: () => gettext('sov.moreDrawer.cashbackButton', 'Cash back'),
   },
+  [CardMoreEntry.SPENDING_LIMITS]: {
+    icon: () => 'progress',
+    text: () => gettext('sov.moreDrawer.spendingLimitsButton', 'Card spending limits'),
+  },
+  [CardMoreEntry.CHANGE_PIN]: {
+    icon: () => 'kalto-lock-shield',
+    text: () => gettext('sov.moreDrawer.changePinButton', 'Change PIN'),
+  },
   [CardMoreEntry.STATEMENTS]: {
     icon: () => 'kalto-receipt-small',
     text: () => gettext('sov.moreDrawer.viewStatementsButton', 'View statements'),
@@ -56,6 +64,10 @@ const ENTRY_LOOKS: Readonly<Record<CardMoreEntry, EntryLook>> = {
   [CardMoreEntry.FAQ]: {
     icon: () => 'question',
     text: () => gettext('sov.moreDrawer.faqButton', 'FAQ'),
+  },
+  [CardMoreEntry.ALL_CARDS]: {
+    icon: () => 'kalto-payment-credit-card',
+    text: () => gettext('sov.moreDrawer.allCardsButton', 'All cards'),
   },
   [CardMoreEntry.REPLACE]: {
     icon: () => 'card-add',

@@ -15,9 +15,12 @@ export type CardOperation = (typeof CardOperation)[keyof typeof CardOperation];
 export const CardMoreEntry = {
   ADD_TO_WALLET: 'addToWallet',
   CASHBACK: 'cashback',
+  SPENDING_LIMITS: 'spendingLimits',
+  CHANGE_PIN: 'changePin',
   STATEMENTS: 'statements',
   TERMS: 'terms',
   FAQ: 'faq',
+  ALL_CARDS: 'allCards',
   REPLACE: 'replace',
   CANCEL: 'cancel',
 } as const;
@@ -28,8 +31,7 @@ export type CardMoreEntry = (typeof CardMoreEntry)[keyof typeof CardMoreEntry];
  * What each state of the card offers. An active card locks, shows its details, adds money and
  * has More; a locked one unlocks instead and keeps its details hidden until then; an ordered one
  * that is not issued yet only adds money and has More; a cancelled one offers nothing, its home
- * only shows it with its past activity. The spending limits and the PIN change are not offered
- * yet; the cards screen neither.
+ * only shows it with its past activity.
  */
 const OPERATIONS: Readonly<Record<string, readonly CardOperation[]>> = {
   [WalletPaymentInstrumentState.Active]: ['lock', 'showDetails', 'addMoney', 'more'],
@@ -41,23 +43,28 @@ const OPERATIONS: Readonly<Record<string, readonly CardOperation[]>> = {
 const ISSUED_CARD_MORE_ENTRIES: readonly CardMoreEntry[] = [
   'addToWallet',
   'cashback',
+  'spendingLimits',
+  'changePin',
   'statements',
   'terms',
   'faq',
+  'allCards',
   'replace',
   'cancel',
 ];
 
 /**
  * The More rows of each state: an active or locked card can be added to the phone's wallet (when
- * the add-to-wallet rule says so), shows its cash back, statements (once their screens exist),
- * terms and questions, and can be replaced or cancelled; an ordered card, not issued yet, only
- * shows its cash back, terms and questions.
+ * the add-to-wallet rule says so), shows its cash back, the spending limits of the customer's
+ * cards, its PIN change (a locked card's PIN can be changed before it is unlocked), statements
+ * (once their screens exist), terms and questions, every card of the customer, and can be
+ * replaced or cancelled; an ordered card, not issued yet, has no PIN and spends nothing, so it
+ * only shows its cash back, terms, questions and every card.
  */
 const MORE_ENTRIES: Readonly<Record<string, readonly CardMoreEntry[]>> = {
   [WalletPaymentInstrumentState.Active]: ISSUED_CARD_MORE_ENTRIES,
   [WalletPaymentInstrumentState.Freeze]: ISSUED_CARD_MORE_ENTRIES,
-  [WalletPaymentInstrumentState.Pending]: ['cashback', 'terms', 'faq'],
+  [WalletPaymentInstrumentState.Pending]: ['cashback', 'terms', 'faq', 'allCards'],
 };
 
 /** The operation buttons of a card in `state`; none for a cancelled card or an unknown state. */

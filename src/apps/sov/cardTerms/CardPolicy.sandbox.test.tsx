@@ -61,4 +61,22 @@ describe('CardPolicy against the sandbox', () => {
     });
     expect(viewerUri()).toBe('');
   });
+
+  it('opens the Patriot Act notice from its row and closes it from its close button', async () => {
+    const heard = drawScreen('debit-card-policy', CardPolicy);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Patriot Act Notice' }));
+    expect(
+      screen.getByText(
+        'Important information about procedures for opening a new debit card account:',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('patriot-act-modal-close-button'));
+
+    expect(screen.queryByTestId('patriot-act-modal')).toBeNull();
+    expect(heard.interactions()).toEqual([
+      ['show-patriot-act', 'debit-card-policy'],
+      ['close-patriot-act', 'debit-card-policy'],
+    ]);
+  });
 });

@@ -9,6 +9,7 @@ import { HtmlTag, TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 import { useLogViewedScreen } from '@libs/sov/analytics';
 
+import { PatriotActModal } from '../debitCardOnboarding/landing';
 import { useWalletNavigation } from '../navigation/routeHooks';
 import { useCardPolicyStyles } from './useCardPolicyStyles';
 import { useShowTermsModal } from './useShowTermsModal';
@@ -19,6 +20,7 @@ export const cardPolicyTestIds = {
   title: 'card-policy-title',
   cardAgreement: 'card-policy-card-agreement',
   bankPolicy: 'card-policy-bank-policy',
+  patriotAct: 'card-policy-patriot-act',
   documentViewer: 'card-policy-document',
 } as const;
 
@@ -48,13 +50,22 @@ function PolicyRow({ icon, title, onPress, testID }: PolicyRowProps) {
 
 /**
  * The card's legal screen: the card agreement and the bank's privacy policy, each the newest
- * version of the content service's document, shown as a PDF over the screen until "Close". A
- * document that cannot be found is told in a system alert and the customer stays on the list.
+ * version of the content service's document, shown as a PDF over the screen until "Close", and
+ * the Patriot Act notice, shown over the screen until its close button. A document that cannot
+ * be found is told in a system alert and the customer stays on the list.
  */
 export function CardPolicy() {
   const styles = useCardPolicyStyles();
   const { navigation, goHome } = useWalletNavigation();
-  const { showKesmarTerms, showBankPolicy, pdfUri, hideModal } = useShowTermsModal();
+  const {
+    showKesmarTerms,
+    showBankPolicy,
+    pdfUri,
+    hideModal,
+    showPatriotActModal,
+    closePatriotActModal,
+    isPatriotActModalVisible,
+  } = useShowTermsModal();
   useLogViewedScreen();
 
   // Opened straight (a restored page) with nothing beneath, it leaves for the wallet home.
@@ -92,7 +103,14 @@ export function CardPolicy() {
           onPress={() => void showBankPolicy()}
           testID={cardPolicyTestIds.bankPolicy}
         />
+        <PolicyRow
+          icon="kalto-list"
+          title={gettext('sov.cardPolicy.patriotActNotice', 'Patriot Act Notice')}
+          onPress={showPatriotActModal}
+          testID={cardPolicyTestIds.patriotAct}
+        />
       </ScrollView>
+      <PatriotActModal isVisible={isPatriotActModalVisible} onClose={closePatriotActModal} />
       <FileViewModal
         fileUri={pdfUri ?? ''}
         onClose={hideModal}

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { Corridor } from '@kesmar/datatypes';
 import { CorridorProvider } from '@libs/corridor';
@@ -27,6 +28,19 @@ jest.mock('../fundsFlow', () => jest.requireActual('../navigation/__fixtures__/f
 jest.mock('../WalletHome', () => ({
   WalletHome: jest.requireActual('./__fixtures__/LinkedHome').LinkedHome,
 }));
+
+// Where a card link sends a customer without a card; the order itself has its own tests.
+jest.mock('../debitCardOnboarding', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { DebitCardOnboardingFlowScreen: () => <View testID="card-order" /> };
+});
+jest.mock('../cardMembershipUpgrade', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    CardMembershipUpgrade: () => <View testID="upgrade-offer" />,
+    CardMembershipSuccessUpgrade: () => <View testID="upgrade-success" />,
+  };
+});
 
 beforeAll(() => globalStatsigManager.initialize());
 // The details screen a link opens draws its texts.
@@ -147,6 +161,31 @@ describe('useWalletDeepLinkHandler', () => {
       expect(app.presses()).toHaveLength(1);
     },
   );
+
+  it.each([
+    [
+      'the card order, past its landing',
+      { routeTo: 'debitCardOnboarding' },
+      'debit-card-onboarding',
+      { skipLanding: true },
+    ],
+    [
+      'the membership upgrade’s success',
+      { routeTo: 'debitCardSuccessUpgradeOnboarding' },
+      'card-membership-success-upgrade',
+      undefined,
+    ],
+  ])('opens %s after a membership bought from it, once', async (_case, link, route, params) => {
+    const app = drawApp();
+
+    await app.openLink(link);
+
+    await waitFor(() => expect(app.current()?.name).toBe(route));
+    expect(app.current()?.params).toEqual(params);
+    expect((await app.backHome())?.routeTo).toBeUndefined();
+    await act(async () => {});
+    expect(app.current()?.name).toBe('WalletHome');
+  });
 
   it('never sends a customer whose onboarding is not completed back into the Surgo entry point, and opens Surgo once it is', async () => {
     const app = drawApp({ onboardingStatus: 'IN_REVIEW' });

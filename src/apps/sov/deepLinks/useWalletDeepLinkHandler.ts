@@ -1,16 +1,26 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useWalletOnboardingStatus } from '@apps/walletOnboarding';
 import { useHomeDataQuery } from '@api/responses/features/gantrix/wallet';
 import { useLogPressAction } from '@libs/sov/analytics';
 
-import { useAddMoney, useRouteParams } from '../navigation/routeHooks';
+import { useAddMoney, useRouteParams, useWalletNavigation } from '../navigation/routeHooks';
+import { WalletRoutes } from '../navigation/WalletRoutes';
 import { useNavigateToSurgo } from '../surgo';
 import { useActivityDeepLinkHandler } from './useActivityDeepLinkHandler';
 import { useDebitCardDeepLinkHandler } from './useDebitCardDeepLinkHandler';
 import { useDebitCardStatementsDeepLinkHandler } from './useDebitCardStatementsDeepLinkHandler';
 import { walletDeepLinkHandlerActionTargets as targets } from './walletDeepLinkHandlerActionTargets';
 import { type WalletHomeLinkParams } from './WalletHomeLinkParams';
+
+/**
+ * The last link a home answered. A screen a link opens may reset the wallet back home (a refused
+ * card order goes home with a toast), and the reset can rebuild the home from the link's first
+ * parameters, `routeTo` included: that home must not answer the same link (the same parameters)
+ * again, in a loop. It is forgotten once a home of that route shows, focused, without a link.
+ */
+let lastAnswered: { readonly route: string; readonly link: string } | undefined;
 
 interface WalletLink {
   /** Whether the home knows enough to answer the link; until then it waits, keeping `routeTo`. */
@@ -32,6 +42,12 @@ interface WalletLink {
  * | "addMoney"            | the home data                     | the add-money screen               |
  * | "debitCard"           | the debit card data               | the debit card's screens           |
  * | "debitCardStatements" | the home data and the card data   | the statement picker at `month`    |
+ * | "debitCardOnboarding" | the home data                     | the card's order again, past its   |
+ * |                       |                                   | landing (after a membership bought |
+ * |                       |                                   | from it)                           |
+ * | "debitCardSuccessUpgradeOnboarding" | the home data       | the membership upgrade's success   |
+ *
+ * Each waits, too, until the home is the focused screen of its navigator.
  *
  * The Surgo entry point sends a customer whose wallet onboarding is not completed back here with
  * `routeTo` "surgo": answering that before the onboarding is completed would send them straight
@@ -40,12 +56,16 @@ interface WalletLink {
  */
 export function useWalletDeepLinkHandler(): void {
   const { name: routeName, params, setParams } = useRouteParams<WalletHomeLinkParams>();
+  const isFocused = useIsFocused();
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   useActivityDeepLinkHandler();
   const { handleDebitCardOpen, isDebitCardDataSettled } = useDebitCardDeepLinkHandler();
   const { navigateToDebitCardStatements, hasDebitCards, isCardListCatchingUp } =
     useDebitCardStatementsDeepLinkHandler();
   const { navigateToSurgo } = useNavigateToSurgo();
   const { navigateToAddMoney } = useAddMoney();
+  const { navigate } = useWalletNavigation();
   const onboarding = useWalletOnboardingStatus();
   const hasHomeData = useHomeDataQuery().dataState === 'complete';
   const { logAction } = useLogPressAction();
@@ -77,6 +97,16 @@ export function useWalletDeepLinkHandler(): void {
         if (opened) logAction({ actionTarget: targets.deeplinkDebitCardStatements });
       },
     },
+    // The lending payment screen hands these back once a membership bought from the card's
+    // order, or from its upgrade offer, is paid for.
+    debitCardOnboarding: {
+      isReady: hasHomeData,
+      open: () => navigate(WalletRoutes.DebitCardOnboarding, { skipLanding: true }),
+    },
+    debitCardSuccessUpgradeOnboarding: {
+      isReady: hasHomeData,
+      open: () => navigate(WalletRoutes.CardMembershipSuccessUpgrade),
+    },
   };
 
   const routeTo = params?.routeTo;
@@ -86,11 +116,26 @@ export function useWalletDeepLinkHandler(): void {
   // The parameters answered, so that an effect run twice for one change opens the screen once.
   const answered = useRef<WalletHomeLinkParams | undefined>(undefined);
   const answer = useEffectEvent(() => {
-    if (link === undefined || answered.current === params || link.isCatchingUp?.()) return;
+    if (link === undefined || routeTo === undefined) return;
+    if (answered.current === params || link.isCatchingUp?.()) return;
     answered.current = params;
-    link.open();
-    setParams({ routeTo: undefined });
+    const linkText = JSON.stringify(params);
+    const isAnsweredAlready = lastAnswered?.route === routeName && lastAnswered.link === linkText;
+    if (!isAnsweredAlready) {
+      lastAnswered = { route: routeName, link: linkText };
+      link.open();
+    }
+    // A home drawn from a link before its navigator holds its route has no parameters to clear
+    // yet; the record above keeps it from answering the link again.
+    const isHeld = navigation.getState()?.routes.some(({ key }) => key === routeKey) === true;
+    if (isHeld) setParams({ routeTo: undefined });
   });
+
+  useEffect(() => {
+    if (isFocused && routeTo === undefined && lastAnswered?.route === routeName) {
+      lastAnswered = undefined;
+    }
+  }, [isFocused, routeTo, routeName]);
 
   // The card list is watched too: a statement link waits for the list to show the cards.
   useEffect(() => {

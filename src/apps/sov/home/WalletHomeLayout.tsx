@@ -4,9 +4,9 @@ import { useRouteParams } from '@libs/app/pilot';
 import { useBottomTabsContext } from '@libs/navigation';
 import { useRefreshHomeData, useWalletHomeData } from '@libs/sov/homeData';
 
+import { CardsListDrawer } from '../cardsList';
 import type { MoreDrawerItem } from '../moreDrawer';
 import { RecipientsDrawer } from '../sendMoney';
-import { CardsListDrawer } from './CardsListDrawer';
 import { useDrawerControl } from './useDrawerControl';
 import { useHomeSendDrawerController } from './useHomeSendDrawerController';
 import { useMoreDrawer } from './useMoreDrawer';

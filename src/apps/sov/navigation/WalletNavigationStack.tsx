@@ -8,12 +8,17 @@ import { ActivityList } from '../activityList';
 import { ActivityReceipt } from '../activityReceipt';
 import { WalletConnect, WalletConnectSuccess } from '../addToWallet';
 import { CardCashbackDetails } from '../cardCashback';
+import { CardLimits } from '../cardLimits';
+import { CardMembershipSuccessUpgrade, CardMembershipUpgrade } from '../cardMembershipUpgrade';
+import { CardList } from '../cardsList';
 import { CardCancelled, CardDetails, CardHome } from '../cardHome';
 import { CardPolicy } from '../cardTerms';
 import { CardReadyScreen } from '../cardVisuals';
 import { WaitlistLanding, WaitlistSuccess } from '../cardWaitlist';
+import { DebitCardOnboardingFlowScreen } from '../debitCardOnboarding';
 import { CardFaq } from '../faq';
 import { IlProviderDetails } from '../ilProviderDetails';
+import { PinCodeUpdate } from '../pinCodeUpdate';
 import { SurgoActivityList } from '../surgoActivityList';
 import { CreateAccountLanding } from '../usdcAccount';
 import { Deposit, Withdrawal, WithdrawalSummary } from '../fundsFlow';
@@ -23,7 +28,6 @@ import { getAttachableAccountNumberGroup } from './getAttachableAccountNumberGro
 import { getStatementsNavigationGroup } from './getStatementsNavigationGroup';
 import { getSurgoNavigationGroup } from './getSurgoNavigationGroup';
 import { WalletRoutes } from './WalletRoutes';
-import { walletPlaceholderScreens as placeholders } from './walletPlaceholderScreens';
 import { OWN_BAR, STACK_BAR } from './walletScreenOptions';
 import { WalletStack } from './WalletStack';
 
@@ -89,12 +93,12 @@ export function WalletNavigationStack() {
           component={SurgoActivityList}
           options={OWN_BAR}
         />
-        <WalletStack.Screen
-          name={WalletRoutes.DebitCardOnboarding}
-          component={placeholders.DebitCardOnboarding}
-        />
         {/* The debit card's screens, each drawing its own header. */}
         <WalletStack.Group screenOptions={OWN_BAR}>
+          <WalletStack.Screen
+            name={WalletRoutes.DebitCardOnboarding}
+            component={DebitCardOnboardingFlowScreen}
+          />
           <WalletStack.Screen name={WalletRoutes.DebitCardHome} component={CardHome} />
           <WalletStack.Screen name={WalletRoutes.DebitCardCancelled} component={CardCancelled} />
           <WalletStack.Screen
@@ -123,6 +127,17 @@ export function WalletNavigationStack() {
           <WalletStack.Screen
             name={WalletRoutes.DebitCardWaitlistSuccess}
             component={WaitlistSuccess}
+          />
+          <WalletStack.Screen name={WalletRoutes.CardList} component={CardList} />
+          <WalletStack.Screen name={WalletRoutes.CardLimits} component={CardLimits} />
+          <WalletStack.Screen name={WalletRoutes.PinCodeUpdate} component={PinCodeUpdate} />
+          <WalletStack.Screen
+            name={WalletRoutes.CardMembershipUpgrade}
+            component={CardMembershipUpgrade}
+          />
+          <WalletStack.Screen
+            name={WalletRoutes.CardMembershipSuccessUpgrade}
+            component={CardMembershipSuccessUpgrade}
           />
         </WalletStack.Group>
         <WalletStack.Screen

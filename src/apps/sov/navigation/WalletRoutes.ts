@@ -49,6 +49,11 @@ export const WalletRoutes = {
   StatementsSelectCard: 'statements-select-card',
   Statements: 'statements',
   MfaCode: 'mfa-code',
+  CardList: 'card-list',
+  CardLimits: 'card-limits',
+  PinCodeUpdate: 'pin-code-update',
+  CardMembershipUpgrade: 'card-membership-upgrade',
+  CardMembershipSuccessUpgrade: 'card-membership-success-upgrade',
 } as const;
 
 export type WalletRoute = (typeof WalletRoutes)[keyof typeof WalletRoutes];
@@ -131,6 +136,8 @@ export type WalletStackParamList = {
     | {
         readonly hasError?: boolean;
         readonly skipLanding?: boolean;
+        /** Open the flow at the pending card, past the landing, the membership and the summary. */
+        readonly isPendingState?: boolean;
         readonly replaceCardId?: string;
         readonly replaceCardFourDigits?: string;
       }
@@ -178,4 +185,14 @@ export type WalletStackParamList = {
    * it (`requestMfaCode`), which hears the outcome from the screen: no function in parameters.
    */
   [WalletRoutes.MfaCode]: { readonly requestId: string };
+  /** Every card of the wallet, cancelled ones included, from the card home's More drawer. */
+  [WalletRoutes.CardList]: undefined;
+  /** The spending limits of the customer's cards taken together. */
+  [WalletRoutes.CardLimits]: undefined;
+  /** The PIN change of one card, in the card's hosted form. */
+  [WalletRoutes.PinCodeUpdate]: { readonly cardId: string };
+  /** The membership's cash back offered to a customer who has a card. */
+  [WalletRoutes.CardMembershipUpgrade]: undefined;
+  /** After the upgrade's purchase, which the lending payment screen hands back. */
+  [WalletRoutes.CardMembershipSuccessUpgrade]: undefined;
 };

@@ -12,7 +12,6 @@ export const walletPlaceholderScreens = {
   SurgoProgress: createPlaceholderScreen('SurgoProgress', SurgoRecentRewards),
   SurgoFaq: createPlaceholderScreen('SurgoFaq'),
   SurgoSelection: createPlaceholderScreen('SurgoSelection'),
-  DebitCardOnboarding: createPlaceholderScreen('DebitCardOnboarding'),
   SelectDebitCardStatements: createPlaceholderScreen('SelectDebitCardStatements'),
   SelectWalletStatements: createPlaceholderScreen('SelectWalletStatements'),
   StatementsSelectPeriod: createPlaceholderScreen('StatementsSelectPeriod'),

@@ -3,7 +3,10 @@ export {
   type CheckPendingCardStateUpdate,
   useCheckPendingCardStateUpdate,
 } from './useCheckPendingCardStateUpdate';
-export { useCreateIssuedFinancialInstrumentMutation } from './useCreateIssuedFinancialInstrumentMutation';
+export {
+  addCreatedInstrumentToCache,
+  useCreateIssuedFinancialInstrumentMutation,
+} from './useCreateIssuedFinancialInstrumentMutation';
 export { type DebitCardPending, useDebitCardPending } from './useDebitCardPending';
 export {
   type IssuedFinancialInstrumentsPolling,

@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
 
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
@@ -18,6 +19,12 @@ import { useDebitCardPending, useIssuedFinancialInstrumentsPolling } from '.';
 jest.mock('../WalletHome', () => ({
   WalletHome: () => null,
 }));
+
+// Where the home sends a failed card; the order itself has its own tests.
+jest.mock('../debitCardOnboarding', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { DebitCardOnboardingFlowScreen: () => <View testID="card-order" /> };
+});
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -93,7 +100,7 @@ describe('useDebitCardPending', () => {
     [
       'failed',
       'CREATION_FAILED',
-      'DebitCardOnboarding',
+      'card-order',
       'debit-card-onboarding',
       { hasError: true, skipLanding: true },
     ],

@@ -11,6 +11,7 @@ import {
   horizontalLineColor,
   spaceMd,
   spaceSm,
+  spaceXs,
 } from '@components/tokens';
 
 const CLOSE_ICON_SIZE = 24;
@@ -43,6 +44,7 @@ export function useSendMoneySelectionStyles() {
           borderBottomColor: horizontalLineColor,
         },
         rowContent: { flexDirection: 'row', alignItems: 'center', gap: spaceSm },
+        rowLabels: { flexShrink: 1, gap: spaceXs },
         rowText: { ...fontSize(bodyFontSize), color: colorTextDefault, flexShrink: 1 },
         note: { ...fontSize(bodyFontSize), color: colorBrandGray11, paddingTop: spaceMd },
       }),

@@ -165,7 +165,7 @@ describe('KycFlowApp', () => {
       'a host that may not be left, on the web',
       true,
       { isFlowCloseable: false },
-      { backOnComplete: false, skipOutro: true, hideCloseButton: true },
+      { skipOutro: true, hideCloseButton: true },
     ],
   ])('opens the resolution centre for %s', async (_case, isWeb, props, changed) => {
     jest.spyOn(OstrelPlatform, 'isWeb').mockReturnValue(isWeb);

@@ -18,11 +18,16 @@ export interface ResCenterProps {
   readonly isFlowCloseable: boolean;
 }
 
+/**
+ * The centre goes back when its check is done, on the web too: closing every screen instead would
+ * close the host's flow (a card's order in the wallet stack), which then never hears the customer
+ * come back.
+ */
 export function resCenterOptionsOf(isFlowCloseable: boolean): ResCenterOptions {
   const isWeb = OstrelPlatform.isWeb();
   return {
     tntId: 'sov',
-    backOnComplete: !isWeb,
+    backOnComplete: true,
     skipIntro: true,
     skipOutro: isWeb,
     skipChecklistForSingleEvidence: true,

@@ -9,9 +9,9 @@ import { usePendingWalletStatusStyles } from './usePendingWalletStatusStyles';
 
 // Metro bundles an image asset that is required by its path and hands back its asset id.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const fastPaymentImage = require('./fastPayment.png') as number;
-const smsImage = require('./sms.png') as number;
-const calendarImage = require('./calendar.png') as number;
+export const fastPaymentImage = require('./fastPayment.png') as number;
+export const smsImage = require('./sms.png') as number;
+export const calendarImage = require('./calendar.png') as number;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** One row of the card block: a picture and the text beside it. */

@@ -1,1 +1,7 @@
-export { PendingWalletStatus, type PendingWalletStatusProps } from './PendingWalletStatus';
+export {
+  calendarImage,
+  fastPaymentImage,
+  PendingWalletStatus,
+  type PendingWalletStatusProps,
+  smsImage,
+} from './PendingWalletStatus';

@@ -284,10 +284,20 @@ export type CreateDepositTransactionInput = {
 };
 
 export type CreateKesmarIssuedFinancialInstrumentInput = {
-  /** The customer's wallet account the instrument pays into. */
+  /** The customer's wallet account the instrument pays into, or a debit card draws on. */
   readonly accountId: Scalars['ID']['input'];
-  /** INCOMING_PUSH_ACH: an account and routing number. */
+  /** A card's face; required for DEBIT_CARD, not read for an account number. */
+  readonly metadata?: InputMaybe<CreateKesmarIssuedFinancialInstrumentMetadataInput>;
+  /** INCOMING_PUSH_ACH: an account and routing number; DEBIT_CARD: a card on a USD account. */
   readonly type: WalletPaymentInstrumentType;
+};
+
+/** What a new card shows on its face. */
+export type CreateKesmarIssuedFinancialInstrumentMetadataInput = {
+  /** default, blue or black. */
+  readonly color: Scalars['String']['input'];
+  /** The name printed on the card. */
+  readonly nameOnCard: Scalars['String']['input'];
 };
 
 export type CreateMfaAssertionInput = {
@@ -553,6 +563,13 @@ export type FavouriteRecipientInput = {
 /** The customer's favourites, at most three; recipients left out stop being favourites. */
 export type FavouriteRecipientsInput = {
   readonly favouriteRecipients: ReadonlyArray<FavouriteRecipientInput>;
+};
+
+export type FinalizeCardPinCodeUpdateInput = {
+  /** The key id of the form the customer completed. */
+  readonly keyId: Scalars['ID']['input'];
+  /** The customer's card whose PIN the form set. */
+  readonly paymentInstrumentId: Scalars['ID']['input'];
 };
 
 export type FinancialInstrumentsInput = {
@@ -834,6 +851,7 @@ export type OnboardingAddressInput = {
 };
 
 export type OnboardingDimensionsInput = {
+  /** The flow version the app's screens are built for ("0.0.2" for the debit card). */
   readonly flowVersion?: InputMaybe<Scalars['String']['input']>;
   /** The app's language code. */
   readonly language?: InputMaybe<Scalars['String']['input']>;
@@ -1988,7 +2006,7 @@ export type CreateKesmarIssuedFinancialInstrumentMutationVariables = Exact<{
 }>;
 
 
-export type CreateKesmarIssuedFinancialInstrumentMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createKesmarIssuedFinancialInstrument?: { readonly __typename?: 'CreateKesmarIssuedFinancialInstrumentResponse', readonly id?: string | null } | null } | null };
+export type CreateKesmarIssuedFinancialInstrumentMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createKesmarIssuedFinancialInstrument?: { readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null, readonly providerId?: string | null, readonly createdAt?: string | null, readonly updatedAt?: string | null, readonly metadata?: { readonly __typename?: 'KesmarIssuedFinancialInstrumentMetadata', readonly nameOnCard?: string | null, readonly color?: string | null, readonly walletProvisioningTokens: ReadonlyArray<{ readonly __typename?: 'WalletProvisioningToken', readonly tokenReferenceId: string, readonly walletProvider?: string | null }>, readonly details?: { readonly __typename?: 'IssuedCardDetails', readonly lastFourDigits?: string | null, readonly expiryDate?: string | null } | null } | null } | null } | null };
 
 export type SovAttachableAccountNumberDetailsQueryVariables = Exact<{
   mofiInstrumentId: Scalars['ID']['input'];
@@ -3041,6 +3059,32 @@ export type InteracTransactionWarningAmountQueryVariables = Exact<{ [key: string
 
 
 export type InteracTransactionWarningAmountQueryData = { readonly __typename?: 'Query', readonly interacTransactionWarningAmount?: { readonly __typename?: 'InteracTransactionWarningAmount', readonly amount?: string | null } | null };
+
+export type KesmarIssuedFinancialInstrumentsOverallLimitsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type KesmarIssuedFinancialInstrumentsOverallLimitsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedDebitCardsOverallLimits: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedDebitCardOverallLimit', readonly timeWindow: string, readonly threshold?: number | null, readonly totalTransactionsAmount: number }> } | null };
+
+export type MembershipFirstMerchScreenQueryVariables = Exact<{
+  loanProductUUID: Scalars['ID']['input'];
+}>;
+
+
+export type MembershipFirstMerchScreenQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly upsellPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly pricing?: { readonly __typename?: 'LendingMembershipPlanPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly basePrice?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discount?: { readonly __typename?: 'LendingMembershipPlanDiscount', readonly discountDuration?: number | null, readonly discountDurationUnit?: DiscountPricingDuration | null } | null } | null } }> }, readonly availableMembershipPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly instantFundingPricing?: { readonly __typename?: 'LendingInstantFundingPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } }> }, readonly loanProduct?: { readonly __typename?: 'LendingLoanProduct', readonly unlicensedSubdivisions: ReadonlyArray<string> } | null } };
+
+export type GetCardPinCodeFormQueryVariables = Exact<{
+  paymentInstrumentId: Scalars['ID']['input'];
+}>;
+
+
+export type GetCardPinCodeFormQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly cardPinCodeForm: { readonly __typename?: 'CardPinCodeForm', readonly formUrl: string, readonly keyId: string, readonly formHosts: ReadonlyArray<string> } } | null };
+
+export type FinalizeCardPinCodeUpdateMutationVariables = Exact<{
+  input: FinalizeCardPinCodeUpdateInput;
+}>;
+
+
+export type FinalizeCardPinCodeUpdateMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly finalizeCardPinCodeUpdate: { readonly __typename?: 'CardPinCodeUpdate', readonly paymentInstrumentId: string, readonly updatedAt: string } } | null };
 
 export type GetTransferGroupsQueryVariables = Exact<{
   first?: InputMaybe<Scalars['Int']['input']>;

@@ -9,6 +9,7 @@ export { PersonalReceiverOnboardingState } from './PersonalReceiverOnboardingSta
 export { ReviewActionMetadataFieldsFragment } from './reviewActionMetadataFieldsFragment';
 export { SubmitActionResponseFieldsFragmentDoc, SubmitActionsDocument } from './submitActions';
 export {
+  defaultDebitCardStepOptions,
   defaultFreelancerStepOptions,
   defaultStepOptions,
   defaultUaeStepOptions,

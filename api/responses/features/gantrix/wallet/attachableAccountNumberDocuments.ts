@@ -7,9 +7,15 @@ import {
   type SovAttachableAccountNumberDetailsQueryVariables,
 } from '@libs/gantrix';
 
+import { IssuedFinancialInstrumentFieldsFragment } from './issuedFinancialInstrumentsQuery';
+
 /**
- * Issues an instrument to a wallet account (INCOMING_PUSH_ACH: an account and routing number). It
- * starts PENDING; the instruments' polling follows it until it is ACTIVE or CREATION_FAILED.
+ * Issues an instrument to a wallet account (INCOMING_PUSH_ACH: an account and routing number;
+ * DEBIT_CARD: a card, with its face in `metadata`). It starts PENDING; the instruments' polling
+ * follows it until it is ACTIVE or CREATION_FAILED. The answer is the new instrument with every
+ * field the instruments' list reads, so that it can join the cached list as it is; its `id`, all
+ * that the account number's creation reads, is asked on its own too, so that it never depends
+ * on the fragment's type condition.
  */
 export const CreateKesmarIssuedFinancialInstrumentDocument: TypedDocumentNode<
   CreateKesmarIssuedFinancialInstrumentMutationData,
@@ -21,9 +27,11 @@ export const CreateKesmarIssuedFinancialInstrumentDocument: TypedDocumentNode<
     wallet {
       createKesmarIssuedFinancialInstrument(createInput: $createInput) {
         id
+        ...IssuedFinancialInstrumentFields
       }
     }
   }
+  ${IssuedFinancialInstrumentFieldsFragment}
 `;
 
 /** An active account number's details, as a bank transfer into the wallet is addressed. */

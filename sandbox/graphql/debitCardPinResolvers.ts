@@ -1,0 +1,95 @@
+import { GraphQLError } from 'graphql';
+
+import { sandboxBaseUrl } from '../addresses';
+import {
+  CardPinFormStatusCode,
+  cardPinFormOf,
+  cardPinFormPageUrl,
+  issueCardPinFormKey,
+} from '../cardPinForms';
+import { sandboxNow } from '../clock';
+import {
+  type SandboxIssuedFinancialInstrument,
+  type SandboxStore,
+  type SandboxWallet,
+} from '../store';
+import { type GantrixContext } from './resolvers';
+
+const DEBIT_CARD_TYPE = 'DEBIT_CARD';
+/** An issued card the customer still holds, locked or not, has a PIN to change. */
+const PIN_CHANGEABLE_STATES: readonly string[] = ['ACTIVE', 'FREEZE'];
+
+interface FormArgs {
+  paymentInstrumentId: string;
+}
+
+interface FinalizeArgs {
+  input: { paymentInstrumentId: string; keyId: string };
+}
+
+function refusal(message: string, code: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code, message } });
+}
+
+/**
+ * One of the wallet's own cards whose PIN can change. Another customer's card is refused as an
+ * unknown one: the answer never tells whether it exists.
+ */
+function pinChangeableCardOf(
+  store: SandboxStore,
+  wallet: SandboxWallet,
+  instrumentId: string,
+): SandboxIssuedFinancialInstrument {
+  const card = store.issuedFinancialInstruments.find(
+    ({ id, accountId, type }) =>
+      id === instrumentId && wallet.accountIds.includes(accountId) && type === DEBIT_CARD_TYPE,
+  );
+  if (!card) throw refusal('No such card', 'NOT_FOUND');
+  if (!PIN_CHANGEABLE_STATES.includes(card.state)) {
+    throw refusal(`The card is ${card.state}`, 'FAILED_PRECONDITION');
+  }
+  return card;
+}
+
+/**
+ * The PIN change of the customer's cards: a fresh hosted form per request, on the stand-in page
+ * of the partner pages (the request's own origin), and its completion once the form ended "0".
+ */
+export const debitCardPinResolvers = {
+  WalletQuery: {
+    cardPinCodeForm: (
+      wallet: SandboxWallet,
+      { paymentInstrumentId }: FormArgs,
+      { store, requestOrigin }: GantrixContext,
+    ) => {
+      const card = pinChangeableCardOf(store, wallet, paymentInstrumentId);
+      const { key, form } = issueCardPinFormKey(store, wallet.customerId, card.id);
+      const formUrl = cardPinFormPageUrl(requestOrigin ?? sandboxBaseUrl(), key);
+      return {
+        formUrl,
+        keyId: form.keyId,
+        formHosts: [new URL(formUrl).host],
+        expiresAt: new Date(form.expiresAt).toISOString(),
+      };
+    },
+  },
+  WalletMutation: {
+    finalizeCardPinCodeUpdate: (
+      wallet: SandboxWallet,
+      { input }: FinalizeArgs,
+      { store }: GantrixContext,
+    ) => {
+      const card = pinChangeableCardOf(store, wallet, input.paymentInstrumentId);
+      const form = cardPinFormOf(store, wallet.customerId, card.id, input.keyId);
+      if (!form) throw refusal('No such PIN form', 'NOT_FOUND');
+      if (form.replaced) throw refusal('A newer PIN form was asked for', 'FAILED_PRECONDITION');
+      if (form.endedWith !== CardPinFormStatusCode.SUCCESS) {
+        throw refusal('The PIN form has not ended with 0', 'FAILED_PRECONDITION');
+      }
+      if (form.finalized)
+        throw refusal('The PIN change is already complete', 'FAILED_PRECONDITION');
+      form.finalized = true;
+      return { paymentInstrumentId: card.id, updatedAt: sandboxNow(store).toISOString() };
+    },
+  },
+};

@@ -1,0 +1,10 @@
+export {
+  CardMembershipSuccessUpgrade,
+  cardMembershipSuccessUpgradeActionTargets,
+  cardMembershipSuccessUpgradeTestIds,
+} from './CardMembershipSuccessUpgrade';
+export {
+  CardMembershipUpgrade,
+  cardMembershipUpgradeActionTargets,
+  cardMembershipUpgradeTestIds,
+} from './CardMembershipUpgrade';
