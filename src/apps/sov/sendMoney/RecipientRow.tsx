@@ -5,7 +5,7 @@ import { RawContentButton } from '@components/buttons';
 import { Flag } from '@components/flag';
 import { TextContent } from '@components/text';
 
-import { destinationLineOf, DestinationView } from './DestinationView';
+import { DestinationView } from './DestinationView';
 import type { RecipientDestination } from './useRecipientDestinations';
 import { useSendMoneySelectionStyles } from './useSendMoneySelectionStyles';
 
@@ -30,12 +30,11 @@ export function RecipientRow({
   testID,
 }: RecipientRowProps) {
   const styles = useSendMoneySelectionStyles();
-  const destinationLine = destination ? destinationLineOf(destination) : undefined;
   return (
     <RawContentButton
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={destinationLine ? `${label}, ${destinationLine}` : label}
+      accessibilityLabel={label}
       style={styles.row}
       onClick={onPress}
     >

@@ -86,7 +86,7 @@ describe('the recipients drawer’s destination lines', () => {
     return client;
   }
 
-  it('shows each recipient’s latest destination under the name, and names the row by both', async () => {
+  it('shows each recipient’s latest destination under the name', async () => {
     const client = clientKnowing([
       recipientNode('rcp-ana-ruiz', 'Ana', {
         destinationType: 'BANK_DEPOSIT',
@@ -104,10 +104,11 @@ describe('the recipients drawer’s destination lines', () => {
     await act(async () => {});
 
     const rows = screen.getAllByTestId('send-money-selection-recipient');
+    // Each row is still named by the recipient alone, the name other screens find it by.
     expect(rows.slice(0, 3).map((row) => row.props.accessibilityLabel)).toEqual([
-      'Ana Ruiz, BBVA account ending in 4321',
+      'Ana Ruiz',
       'Maria Sandoval',
-      'Luis Ortega, Cash pickup',
+      'Luis Ortega',
     ]);
     expect(
       screen
