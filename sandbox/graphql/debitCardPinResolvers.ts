@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import { sandboxBaseUrl } from '../addresses';
 import {
   CardPinFormStatusCode,
@@ -8,16 +6,9 @@ import {
   issueCardPinFormKey,
 } from '../cardPinForms';
 import { sandboxNow } from '../clock';
-import {
-  type SandboxIssuedFinancialInstrument,
-  type SandboxStore,
-  type SandboxWallet,
-} from '../store';
+import { type SandboxWallet } from '../store';
 import { type GantrixContext } from './resolvers';
-
-const DEBIT_CARD_TYPE = 'DEBIT_CARD';
-/** An issued card the customer still holds, locked or not, has a PIN to change. */
-const PIN_CHANGEABLE_STATES: readonly string[] = ['ACTIVE', 'FREEZE'];
+import { refusal, walletCardInUseOf } from './walletDebitCards';
 
 interface FormArgs {
   paymentInstrumentId: string;
@@ -25,30 +16,6 @@ interface FormArgs {
 
 interface FinalizeArgs {
   input: { paymentInstrumentId: string; keyId: string };
-}
-
-function refusal(message: string, code: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code, message } });
-}
-
-/**
- * One of the wallet's own cards whose PIN can change. Another customer's card is refused as an
- * unknown one: the answer never tells whether it exists.
- */
-function pinChangeableCardOf(
-  store: SandboxStore,
-  wallet: SandboxWallet,
-  instrumentId: string,
-): SandboxIssuedFinancialInstrument {
-  const card = store.issuedFinancialInstruments.find(
-    ({ id, accountId, type }) =>
-      id === instrumentId && wallet.accountIds.includes(accountId) && type === DEBIT_CARD_TYPE,
-  );
-  if (!card) throw refusal('No such card', 'NOT_FOUND');
-  if (!PIN_CHANGEABLE_STATES.includes(card.state)) {
-    throw refusal(`The card is ${card.state}`, 'FAILED_PRECONDITION');
-  }
-  return card;
 }
 
 /**
@@ -62,7 +29,7 @@ export const debitCardPinResolvers = {
       { paymentInstrumentId }: FormArgs,
       { store, requestOrigin }: GantrixContext,
     ) => {
-      const card = pinChangeableCardOf(store, wallet, paymentInstrumentId);
+      const card = walletCardInUseOf(store, wallet, paymentInstrumentId);
       const { key, form } = issueCardPinFormKey(store, wallet.customerId, card.id);
       const formUrl = cardPinFormPageUrl(requestOrigin ?? sandboxBaseUrl(), key);
       return {
@@ -79,7 +46,7 @@ export const debitCardPinResolvers = {
       { input }: FinalizeArgs,
       { store }: GantrixContext,
     ) => {
-      const card = pinChangeableCardOf(store, wallet, input.paymentInstrumentId);
+      const card = walletCardInUseOf(store, wallet, input.paymentInstrumentId);
       const form = cardPinFormOf(store, wallet.customerId, card.id, input.keyId);
       if (!form) throw refusal('No such PIN form', 'NOT_FOUND');
       if (form.replaced) throw refusal('A newer PIN form was asked for', 'FAILED_PRECONDITION');

@@ -1,17 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
-
-import {
-  type SandboxIssuedFinancialInstrument,
-  type SandboxStore,
-  type SandboxWallet,
-} from '../store';
+import { type SandboxIssuedFinancialInstrument, type SandboxWallet } from '../store';
 import { type GantrixContext } from './resolvers';
+import { refusal, walletCardInUseOf } from './walletDebitCards';
 
-const DEBIT_CARD_TYPE = 'DEBIT_CARD';
-/** A card the phone wallet may take: issued and not cancelled, locked or not. */
-const PROVISIONABLE_STATES: readonly string[] = ['ACTIVE', 'FREEZE'];
 const APPLE_PAY = 'APPLE_PAY';
 const GOOGLE_PAY = 'GOOGLE_PAY';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -38,30 +30,6 @@ interface AddTokenArgs {
  */
 const requestedWallets = new WeakMap<SandboxIssuedFinancialInstrument, string>();
 
-function refusal(message: string, code: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code, message } });
-}
-
-/**
- * One of the wallet's own debit cards in a state the phone wallet takes. Another customer's card
- * is refused as an unknown one: the answer never tells whether it exists.
- */
-function provisionableCardOf(
-  store: SandboxStore,
-  wallet: SandboxWallet,
-  instrumentId: string,
-): SandboxIssuedFinancialInstrument {
-  const card = store.issuedFinancialInstruments.find(
-    ({ id, accountId, type }) =>
-      id === instrumentId && wallet.accountIds.includes(accountId) && type === DEBIT_CARD_TYPE,
-  );
-  if (!card) throw refusal('No such card', 'NOT_FOUND');
-  if (!PROVISIONABLE_STATES.includes(card.state)) {
-    throw refusal(`The card is ${card.state}`, 'FAILED_PRECONDITION');
-  }
-  return card;
-}
-
 function requireBase64(name: string, value: string): void {
   if (!BASE64.test(value) || value.length % 4 !== 0) {
     throw refusal(`${name} is not Base64`, 'BAD_USER_INPUT');
@@ -83,7 +51,7 @@ export const debitCardProvisioningResolvers = {
       { input }: CreateRequestArgs,
       { store }: GantrixContext,
     ) => {
-      const card = provisionableCardOf(store, wallet, input.paymentInstrumentId);
+      const card = walletCardInUseOf(store, wallet, input.paymentInstrumentId);
       const { walletProvider, cert1, cert2, nonce, nonceSignature } = input.walletProviderData;
       for (const [name, value] of Object.entries({ cert1, cert2, nonce, nonceSignature })) {
         requireBase64(name, value);
@@ -103,7 +71,7 @@ export const debitCardProvisioningResolvers = {
       { input }: AddTokenArgs,
       { store }: GantrixContext,
     ) => {
-      const card = provisionableCardOf(store, wallet, input.paymentInstrumentId);
+      const card = walletCardInUseOf(store, wallet, input.paymentInstrumentId);
       const token = input.provisionedToken.trim();
       if (token === '') throw refusal('The token is empty', 'BAD_USER_INPUT');
       if (!card.metadata) throw refusal('The card has no wallet tokens', 'FAILED_PRECONDITION');
