@@ -36,6 +36,7 @@ const PHONE_JOURNEYS = [
   'walletActivityDetails.spec.ts',
   'debitCardHome.spec.ts',
   'debitCardOrdering.spec.ts',
+  'surgoAndStatements.spec.ts',
   'homeProducts.spec.ts',
   'walletOnboarding.spec.ts',
   'onboardingManager.spec.ts',

@@ -1,7 +1,7 @@
+import { downloadMessageOf, downloadPageHtml, pdfBase64Of } from './downloadPages';
 import { escapeHtml } from './routes/webPages';
 import { RECEIPT_WEBSITE } from './receipts';
 import { type SandboxWalletActivity } from './store';
-import { walletContentPdf } from './walletContents';
 
 /** The page's download message: the PDF as Base64, a colon and this action. */
 export const DOWNLOAD_RECEIPT_ACTION = 'downloadReceipt';
@@ -64,56 +64,27 @@ function receiptLinesOf(activity: SandboxWalletActivity): ReceiptLines | undefin
   };
 }
 
-/** The receipt as a one-page PDF, as Base64: its title and lines on one line of text. */
-function receiptPdfBase64({ title, lines }: ReceiptLines): string {
-  const text = [title, ...lines.map(([label, value]) => `${label}: ${value}`)].join('  ');
-  return walletContentPdf(text).toString('base64');
-}
-
 /**
  * The receipt page of a wallet activity as the service draws it, in English: a whole document
  * with its own style, the activity's amount, date and reference, a link to the public site and a
- * "Download receipt" button whose script posts the PDF to the app (to the phone's bridge, or to
- * the page's parent window on the web). None for a kind without receipt.
+ * "Download receipt" button whose script posts the PDF (the title over the lines) to the app (to
+ * the phone's bridge, or to the page's parent window on the web). None for a kind without receipt.
  */
 export function activityReceiptHtml(activity: SandboxWalletActivity): string | undefined {
   const receipt = receiptLinesOf(activity);
   if (!receipt) return undefined;
-  const message = `${receiptPdfBase64(receipt)}:${DOWNLOAD_RECEIPT_ACTION}`;
+  const pdfLines = receipt.lines.map(([label, value]) => `${label}: ${value}`);
   const rows = receipt.lines
     .map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`)
     .join('\n');
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(receipt.title)}</title>
-<style>
-body { font-family: sans-serif; margin: 16px; color: #242620; }
-th { text-align: left; padding-right: 1em; }
-button { margin-top: 24px; padding: 12px 24px; font-size: 16px; }
-</style>
-</head>
-<body>
-<main>
-<h1>${escapeHtml(receipt.title)}</h1>
-<table>
+  return downloadPageHtml({
+    title: receipt.title,
+    body: `<table>
 ${rows}
 </table>
-<p><a href="${RECEIPT_WEBSITE}">Questions about this activity? Visit kesmar.com</a></p>
-<button type="button" id="download-receipt">Download receipt</button>
-</main>
-<script>
-(function () {
-  var message = ${JSON.stringify(message)};
-  document.getElementById('download-receipt').addEventListener('click', function () {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-    else window.parent.postMessage(message, '*');
+<p><a href="${RECEIPT_WEBSITE}">Questions about this activity? Visit kesmar.com</a></p>`,
+    buttonId: 'download-receipt',
+    buttonLabel: 'Download receipt',
+    message: downloadMessageOf(pdfBase64Of(receipt.title, pdfLines), DOWNLOAD_RECEIPT_ACTION),
   });
-})();
-</script>
-</body>
-</html>
-`;
 }

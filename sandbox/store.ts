@@ -33,6 +33,7 @@ import evidence from './fixtures/evidence.json';
 import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
+import incentivePrograms from './fixtures/incentivePrograms.json';
 import issuedFinancialInstruments from './fixtures/issuedFinancialInstruments.json';
 import lendingFeatureExposures from './fixtures/lendingFeatureExposures.json';
 import membershipSubscriptions from './fixtures/membershipSubscriptions.json';
@@ -1072,6 +1073,41 @@ export interface SandboxTabrelPlacement {
   completeDataMappings?: Record<string, { from: string; to: string }[]>;
 }
 
+/** Money as the services write it: a decimal text and a currency code. */
+export interface SandboxMoney {
+  amount: string;
+  currency: string;
+}
+
+/** The terms of one Surgo group (or track of the membership test). */
+export interface SandboxIncentiveGroupTerms {
+  /** The yearly rate, in percent. */
+  rate: number;
+  threshold: number;
+  currency: string;
+}
+
+/** Where one customer stands in the Surgo programme. */
+export interface SandboxIncentiveParticipant {
+  agreedToJoin: boolean;
+  groupId: string;
+  /** ISO 8601, in UTC; null before the customer joined. */
+  joinedAt: string | null;
+  /**
+   * The terms the customer was moved to a track at, the flag service's rate of that track; a
+   * customer without them is at their group's.
+   */
+  terms?: SandboxIncentiveGroupTerms;
+  cycleEarned: SandboxMoney;
+  totalEarned: SandboxMoney;
+}
+
+/** The Surgo programme: each group's terms and the customers placed in one, by their ids. */
+export interface SandboxIncentivePrograms {
+  groups: Record<string, SandboxIncentiveGroupTerms>;
+  participants: Record<string, SandboxIncentiveParticipant>;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /**
@@ -1126,6 +1162,11 @@ export interface SandboxStore {
   charityRecipients: SandboxGantrixRecipient[];
   charityPayouts: SandboxCharityPayout[];
   membershipSubscriptions: SandboxMembershipSubscription[];
+  /**
+   * The Surgo programme's groups and the customers it placed; joins and track moves change a
+   * customer's record until the next reset.
+   */
+  incentivePrograms: SandboxIncentivePrograms;
   /** Each customer's lending experiments and segments; a customer without an entry is in none. */
   lendingFeatureExposures: SandboxLendingFeatureExposure[];
   /** Customers who joined the membership's waitlist since the last reset; none in the fixtures. */
@@ -1403,6 +1444,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   gantrixRecipients,
   ...charities,
   membershipSubscriptions,
+  incentivePrograms,
   lendingFeatureExposures,
   membershipWaitlistEntries: [],
   featureConfigs,

@@ -19,16 +19,27 @@ export const WALLET_CONTENTS: readonly SandboxWalletContent[] = walletContents.c
 /** The path of the contents route below the API's mount. */
 export const WALLET_CONTENTS_ROUTE = '/v1/wallet-contents';
 
+// The page's font writes Latin-1 only, one byte a character: any other character is written as
+// "?", so that none falls on the byte of a parenthesis or backslash and breaks the string.
 function pdfText(text: string): string {
-  return text.replace(/[\\()]/g, (character) => `\\${character}`);
+  return text
+    .replace(/[^\x20-\x7e\xa0-\xff]/g, '?')
+    .replace(/[\\()]/g, (character) => `\\${character}`);
 }
 
 /**
- * A one-page PDF that shows its title: a real document (with its cross-reference table), so that
- * a viewer opens it as it opens the service's own.
+ * A one-page PDF that shows its title, and below it `lines` in a smaller type, one under the
+ * other: a real document (with its cross-reference table), so that a viewer opens it as it opens
+ * the service's own.
  */
-export function walletContentPdf(title: string): Buffer {
-  const stream = `BT /F1 18 Tf 72 720 Td (${pdfText(title)}) Tj ET`;
+export function walletContentPdf(title: string, lines: readonly string[] = []): Buffer {
+  const stream = [
+    `BT /F1 18 Tf 72 720 Td (${pdfText(title)}) Tj`,
+    ...lines.map(
+      (line, index) => `${index === 0 ? '/F1 11 Tf 0 -30 Td' : '0 -16 Td'} (${pdfText(line)}) Tj`,
+    ),
+    'ET',
+  ].join(' ');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -203,36 +203,6 @@ test('a payout claimed into her USDC-backed balance says so, and the disclaimer 
   await disclaimer.waitFor({ state: 'hidden' });
 });
 
-test('the Surgo reward history lists her two Surgo rewards and nothing else', async ({
-  page,
-  appUrl,
-  sandboxUrl,
-}) => {
-  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
-  const answered = await openWalletFromSettings(page);
-  const rewards = answered.filter(({ id }) => id.startsWith('surgo-reward-'));
-  test.expect(rewards).toHaveLength(2);
-
-  await button(page, /with Surgo$/).click();
-  await visible(page.getByText('Latest rewards', { exact: true })).waitFor({
-    timeout: GIVE_UP_TIMEOUT_MS,
-  });
-  await button(page, /^See all/).click();
-
-  await visible(page.getByRole('heading', { name: 'Surgo reward history', exact: true })).waitFor({
-    timeout: GIVE_UP_TIMEOUT_MS,
-  });
-  const rows = visible(page.getByTestId('surgo-activity-list'))
-    .getByTestId('surgo-activity-item')
-    .locator('visible=true');
-  await test.expect(rows).toHaveCount(2);
-  for (const [index, reward] of rewards.entries()) {
-    await test.expect(rows.nth(index)).toContainText(`${reward.data.amount}`);
-  }
-  await expectNoBlockingViolations(page, 'the Surgo reward history');
-  await expectScreenFits(page, 'the Surgo reward history');
-});
-
 test('her account and routing number: created, waited for, then shown', async ({
   page,
   appUrl,

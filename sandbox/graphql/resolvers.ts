@@ -53,6 +53,7 @@ import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { lumariMigrationResolvers } from './lumariMigrationResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { messageStepResolvers } from './messageStepResolvers';
+import { monthlyStatementResolvers } from './monthlyStatementResolvers';
 import { offerCodeResolvers } from './offerCodeResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { openBankingResolvers } from './openBankingResolvers';
@@ -218,6 +219,7 @@ export const resolvers = [
   issuedFinancialInstrumentsResolvers,
   attachableAccountNumberResolvers,
   debitCardResolvers,
+  monthlyStatementResolvers,
   debitCardProvisioningResolvers,
   debitCardCashbackResolvers,
   debitCardLimitsResolvers,

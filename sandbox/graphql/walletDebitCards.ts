@@ -17,10 +17,10 @@ export function refusal(message: string, code: string): GraphQLError {
 }
 
 /**
- * One of the wallet's own debit cards, active or locked. Another customer's card is refused as
+ * One of the wallet's own debit cards, in whatever state. Another customer's card is refused as
  * an unknown one: the answer never tells whether it exists.
  */
-export function walletCardInUseOf(
+export function walletCardOf(
   store: SandboxStore,
   wallet: SandboxWallet,
   instrumentId: string,
@@ -30,6 +30,16 @@ export function walletCardInUseOf(
       id === instrumentId && wallet.accountIds.includes(accountId) && type === DEBIT_CARD_TYPE,
   );
   if (!card) throw refusal('No such card', 'NOT_FOUND');
+  return card;
+}
+
+/** One of the wallet's own debit cards, active or locked; as `walletCardOf` refuses another's. */
+export function walletCardInUseOf(
+  store: SandboxStore,
+  wallet: SandboxWallet,
+  instrumentId: string,
+): SandboxIssuedFinancialInstrument {
+  const card = walletCardOf(store, wallet, instrumentId);
   if (!CARD_IN_USE_STATES.includes(card.state)) {
     throw refusal(`The card is ${card.state}`, 'FAILED_PRECONDITION');
   }

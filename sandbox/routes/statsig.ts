@@ -28,9 +28,13 @@ type ParameterStores = SandboxStatsig['values']['param_stores'];
 
 /**
  * Everyone's values, with the user's own where the service has any (`byUser`: a trial that runs
- * for a few customers only, where the app's rule reads no corridor), store by store.
+ * for a few customers only, where the app's rule reads no corridor), store by store. What the
+ * flag service answers a customer, so that a resolver acting on a flag reads the same value.
  */
-function parameterStoresFor({ values, byUser }: SandboxStatsig, userId: unknown): ParameterStores {
+export function parameterStoresFor(
+  { values, byUser }: SandboxStatsig,
+  userId: unknown,
+): ParameterStores {
   const everyone = values.param_stores;
   const own =
     typeof userId === 'string' && Object.hasOwn(byUser, userId)

@@ -3,16 +3,21 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
+  useFocusEffect,
+  useRoute,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { createRef, useCallback, useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BackArrow } from '@components/backArrow';
 import { CorridorProvider } from '@libs/corridor';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
-import { createLargeTitlesStackNavigator } from './createLargeTitlesStackNavigator';
+import {
+  createLargeTitlesStackNavigator,
+  type LargeTitlesStackHeaderProps,
+} from './createLargeTitlesStackNavigator';
 import { LargeTitlesScrollView } from './LargeTitlesScrollView';
 import { useLargeTitles } from './useLargeTitles';
 
@@ -162,6 +167,81 @@ describe('createLargeTitlesStackNavigator', () => {
     fireEvent.press(await screen.findByText('Help'));
 
     expect(onHelp).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a header of the screens’ own', () => {
+    const goneBackFrom: string[] = [];
+    const focused: string[] = [];
+
+    function OwnHeader({ onBack }: LargeTitlesStackHeaderProps) {
+      const route = useRoute();
+      // Hears the screen's own focus only through the screen's navigation.
+      useFocusEffect(useCallback(() => void focused.push(route.name), [route.name]));
+      return (
+        <>
+          <Text testID="own-header">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+          {onBack ? (
+            <Text
+              onPress={() => {
+                goneBackFrom.push(route.name);
+                onBack();
+              }}
+            >
+              Back
+            </Text>
+          ) : null}
+        </>
+      );
+    }
+
+    function renderOwnHeaderStack() {
+      const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+      render(
+        <CorridorProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ renderHeader: (props) => <OwnHeader {...props} /> }}>
+              <Stack.Screen name="Wallet" component={WalletScreen} options={{ title: 'Wallet' }} />
+              <Stack.Screen name="Accounts" component={AccountsScreen} />
+              <Stack.Screen name="Bare" component={WalletScreen} options={{ headerShown: false }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CorridorProvider>,
+      );
+      return navigation;
+    }
+
+    beforeEach(() => {
+      goneBackFrom.length = 0;
+      focused.length = 0;
+    });
+
+    it('draws it in place of the bar, within the screen’s own route and navigation', async () => {
+      const navigation = renderOwnHeaderStack();
+      await screen.findByRole('header', { name: 'Wallet' });
+
+      // The first screen has no way back, so the header is given none.
+      expect(screen.getByTestId('own-header')).toHaveTextContent('Wallet {}');
+      expect(screen.queryByText('Back')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(BackArrow)).toHaveLength(0);
+
+      await act(async () => navigation.current?.navigate('Accounts', { accountId: 'a-1' }));
+      expect(screen.getByTestId('own-header')).toHaveTextContent('Accounts {"accountId":"a-1"}');
+
+      fireEvent.press(screen.getByText('Back'));
+      expect(goneBackFrom).toEqual(['Accounts']);
+      expect(await screen.findByRole('header', { name: 'Wallet' })).toBeOnTheScreen();
+      // Each header follows its own screen's focus, so coming back focuses the first one again.
+      expect(focused).toEqual(['Wallet', 'Accounts', 'Wallet']);
+    });
+
+    it('leaves it out where the screen shows no header', async () => {
+      const navigation = renderOwnHeaderStack();
+      await screen.findByRole('header', { name: 'Wallet' });
+
+      await act(async () => navigation.current?.navigate('Bare'));
+
+      expect(screen.queryByTestId('own-header')).toBeNull();
+    });
   });
 
   describe('inside a tab', () => {

@@ -3,6 +3,7 @@ import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type EventMapBase,
+  NavigationContext,
   NavigationRouteContext,
   type NavigationProp,
   type NavigatorTypeBagBase,
@@ -29,6 +30,12 @@ import { LargeTitlesNavbarTitle } from './LargeTitlesNavbarTitle';
 import { LargeTitlesProvider } from './LargeTitlesProvider';
 import type { LargeTitlesScreenOptions } from './LargeTitlesScreenOptions';
 
+/** What a screen's own header is told. */
+export interface LargeTitlesStackHeaderProps {
+  /** Goes back one screen; absent where the bar shows no way back. */
+  readonly onBack?: () => void;
+}
+
 export interface LargeTitlesStackScreenOptions extends LargeTitlesScreenOptions {
   /** The screen draws no navigation bar of the stack's. */
   readonly headerShown?: boolean;
@@ -42,6 +49,13 @@ export interface LargeTitlesStackScreenOptions extends LargeTitlesScreenOptions 
    * native stack's header tells it, whether the bar has a way back.
    */
   readonly headerRight?: (props: { readonly canGoBack?: boolean }) => ReactNode;
+  /**
+   * Drawn in place of the stack's bar, for a group of screens with a header of their own. It is
+   * drawn within the screen's route and navigation, so what it reads of them (`useRoute`,
+   * `useNavigation`, the wallet's route hooks) is the screen's, and it keeps clear of the safe
+   * area itself. `headerShown` false still hides it.
+   */
+  readonly renderHeader?: (props: LargeTitlesStackHeaderProps) => ReactNode;
 }
 
 export type LargeTitlesStackNavigationProp<
@@ -176,13 +190,19 @@ function LargeTitlesStackNavigator({
             return (
               <View key={route.key} style={[styles.screen, !isTop && styles.covered]}>
                 {descriptor.options.headerShown === false ? null : (
-                  // The bar reads the screen's options like the screen itself does.
-                  <NavigationRouteContext.Provider value={route}>
-                    <LargeTitlesStackBar
-                      onBack={onBack}
-                      headerRight={descriptor.options.headerRight}
-                    />
-                  </NavigationRouteContext.Provider>
+                  // The bar reads the screen's route and navigation like the screen itself does.
+                  <NavigationContext.Provider value={descriptor.navigation}>
+                    <NavigationRouteContext.Provider value={route}>
+                      {descriptor.options.renderHeader ? (
+                        descriptor.options.renderHeader(onBack ? { onBack } : {})
+                      ) : (
+                        <LargeTitlesStackBar
+                          onBack={onBack}
+                          headerRight={descriptor.options.headerRight}
+                        />
+                      )}
+                    </NavigationRouteContext.Provider>
+                  </NavigationContext.Provider>
                 )}
                 {descriptor.render()}
               </View>

@@ -1,6 +1,7 @@
 export { BaseScrollView } from './BaseScrollView';
 export {
   createLargeTitlesStackNavigator,
+  type LargeTitlesStackHeaderProps,
   type LargeTitlesStackNavigationProp,
   type LargeTitlesStackScreenOptions,
 } from './createLargeTitlesStackNavigator';

@@ -284,6 +284,14 @@ import walletOnboardingStatusTexts from '@apps/walletOnboarding/status/loc/en.js
 import walletOnboardingIntroTexts from '@apps/walletOnboarding/intro/loc/en.json';
 import walletOnboardingManagerTexts from '@apps/walletOnboarding/manager/loc/en.json';
 import freelancerOnboardingTexts from '@apps/freelancer/onboarding/loc/en.json';
+import sovSurgoLandingTexts from '@apps/sov/surgoLanding/loc/en.json';
+import sovSurgoLayoutTexts from '@apps/sov/surgoLayout/loc/en.json';
+import sovSurgoGroupTexts from '@apps/sov/surgoGroup/loc/en.json';
+import sovSurgoSelectionTexts from '@apps/sov/surgoSelection/loc/en.json';
+import sovSurgoSelectionUpsellTexts from '@apps/sov/surgoSelection/upsell/loc/en.json';
+import sovSurgoProgressTexts from '@apps/sov/surgoProgress/loc/en.json';
+import sovSurgoFaqTexts from '@apps/sov/surgoFaq/loc/en.json';
+import sovStatementsTexts from '@apps/sov/statements/loc/en.json';
 
 /**
  * Every folder with English texts of its own (`loc/en.json`, beside its code) → its texts, as
@@ -640,6 +648,14 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/libs/tabrel/jsonForms': () => tabrelJsonFormsTexts,
   'src/libs/tabrel/phone': () => tabrelPhoneTexts,
   'src/libs/tabrel/templates': () => tabrelTemplatesTexts,
+  'src/apps/sov/surgoLanding': () => sovSurgoLandingTexts,
+  'src/apps/sov/surgoLayout': () => sovSurgoLayoutTexts,
+  'src/apps/sov/surgoGroup': () => sovSurgoGroupTexts,
+  'src/apps/sov/surgoSelection': () => sovSurgoSelectionTexts,
+  'src/apps/sov/surgoSelection/upsell': () => sovSurgoSelectionUpsellTexts,
+  'src/apps/sov/surgoProgress': () => sovSurgoProgressTexts,
+  'src/apps/sov/surgoFaq': () => sovSurgoFaqTexts,
+  'src/apps/sov/statements': () => sovStatementsTexts,
 };
 
 /** Hands every part to the translations, once however often it is called. */

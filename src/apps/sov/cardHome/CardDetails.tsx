@@ -11,7 +11,6 @@ import { ColoredCard, OperationButton } from '../debitCard';
 import { useWalletNavigation, WalletRoutes } from '../navigation/routeHooks';
 import { canceledDateOf } from './CardHomeHeader';
 import { CardLoadFailed, CardLoading } from './CardLoadStates';
-import { cardStatementsAvailable } from './cardStatementsAvailable';
 import { TransactionsList } from './TransactionsList';
 import { useCardDetailsStyles } from './useCardDetailsStyles';
 import { useCardHomeData } from './useCardHomeData';
@@ -28,7 +27,7 @@ export const cardDetailsTestIds = {
  * The summary of the customer's cancelled card, the screen of
  * `WalletRoutes.DebitCardCanceledDetails`, which the card home gives way to when the cancelled
  * card is the customer's newest. It reads the newest card: its state with the day it changed,
- * the card drawn in the default colour, the statements button (once their screens exist) and the
+ * the card drawn in the default colour, the statements button and the
  * card's activity. The header's close button goes to the wallet home, and so does a customer
  * without a card; while the cards load, and when they cannot be read, it shows the card home's
  * placeholders and its failure with "Try again".
@@ -64,20 +63,18 @@ export function CardDetails() {
             ) : null}
           </View>
           <ColoredCard card={card} color={SOVDebitCardColor.DEFAULT} style={styles.card} />
-          {cardStatementsAvailable ? (
-            <OperationButton
-              icon="down-arrow"
-              label={gettext('sov.moreDrawer.viewStatementsButton', 'View statements')}
-              onPress={() =>
-                navigate(WalletRoutes.SelectDebitCardStatements, {
-                  cameFrom: WalletRoutes.DebitCardCanceledDetails,
-                })
-              }
-              style={styles.statements}
-              buttonStyle={styles.statementsButton}
-              testID={cardDetailsTestIds.statements}
-            />
-          ) : null}
+          <OperationButton
+            icon="down-arrow"
+            label={gettext('sov.moreDrawer.viewStatementsButton', 'View statements')}
+            onPress={() =>
+              navigate(WalletRoutes.SelectDebitCardStatements, {
+                cameFrom: WalletRoutes.DebitCardCanceledDetails,
+              })
+            }
+            style={styles.statements}
+            buttonStyle={styles.statementsButton}
+            testID={cardDetailsTestIds.statements}
+          />
           <Text
             style={styles.sectionTitle}
             accessibilityRole="header"

@@ -349,7 +349,6 @@ describe('CardDetails', () => {
     expect(screen.getByTestId('canceled-card-details-status')).toHaveTextContent('Card canceled');
     expect(screen.getByTestId('canceled-card-details-date')).toHaveTextContent('9 Jun, 2026');
     expect(rows()).toContainEqual(['BLUE HERON BOOKS, AUSTIN, TX', '-$24.60']);
-    // The statements' screens are not in the wallet yet: no button leads to an empty page.
-    expect(screen.queryByTestId('canceled-card-details-statements')).toBeNull();
+    expect(screen.getByRole('button', { name: 'View statements' })).toBeOnTheScreen();
   });
 });

@@ -26,7 +26,6 @@ import {
   getCardOperations,
 } from './cardHomeActions';
 import { CardHomeHeader } from './CardHomeHeader';
-import { cardStatementsAvailable } from './cardStatementsAvailable';
 import { MoreDrawer } from './MoreDrawer';
 import { OperationButtons } from './OperationButtons';
 import { TransactionsList } from './TransactionsList';
@@ -226,10 +225,7 @@ function CardHomeBody({ card, isNewestCard, balance, currency }: CardHomeBodyPro
       <PinCodeModal visible={reveal.isPinVisible} onClose={reveal.closePin} />
       {isMoreOpen ? (
         <MoreDrawer
-          entries={getCardMoreEntries(card.state, {
-            canAddToWallet: wallet.isShown,
-            statementsAvailable: cardStatementsAvailable,
-          })}
+          entries={getCardMoreEntries(card.state, { canAddToWallet: wallet.isShown })}
           onEntryPress={onMoreEntryPress}
           onClose={() => setIsMoreOpen(false)}
         />

@@ -75,18 +75,14 @@ export function getCardOperations(state: string): readonly CardOperation[] {
 export interface MoreEntryConditions {
   /** The add-to-wallet rule holds for the card. */
   readonly canAddToWallet: boolean;
-  /** The card statements' screens are in the wallet. */
-  readonly statementsAvailable: boolean;
 }
 
 /** The More rows of a card in `state`, less those whose condition does not hold. */
 export function getCardMoreEntries(
   state: string,
-  { canAddToWallet, statementsAvailable }: MoreEntryConditions,
+  { canAddToWallet }: MoreEntryConditions,
 ): readonly CardMoreEntry[] {
   return (MORE_ENTRIES[state] ?? []).filter(
-    (entry) =>
-      (entry !== CardMoreEntry.ADD_TO_WALLET || canAddToWallet) &&
-      (entry !== CardMoreEntry.STATEMENTS || statementsAvailable),
+    (entry) => entry !== CardMoreEntry.ADD_TO_WALLET || canAddToWallet,
   );
 }

@@ -1,8 +1,8 @@
 import { getCardMoreEntries, getCardOperations } from './cardHomeActions';
 import { formatCardActivityAmount } from './formatCardActivityAmount';
 
-const EVERY_CONDITION = { canAddToWallet: true, statementsAvailable: true };
-const NO_CONDITION = { canAddToWallet: false, statementsAvailable: false };
+const EVERY_CONDITION = { canAddToWallet: true };
+const NO_CONDITION = { canAddToWallet: false };
 
 describe('what each state of the card offers', () => {
   it.each([
@@ -35,7 +35,17 @@ describe('what each state of the card offers', () => {
     [
       'ACTIVE',
       NO_CONDITION,
-      ['cashback', 'spendingLimits', 'changePin', 'terms', 'faq', 'allCards', 'replace', 'cancel'],
+      [
+        'cashback',
+        'spendingLimits',
+        'changePin',
+        'statements',
+        'terms',
+        'faq',
+        'allCards',
+        'replace',
+        'cancel',
+      ],
     ],
     [
       'FREEZE',

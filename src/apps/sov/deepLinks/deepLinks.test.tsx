@@ -16,6 +16,7 @@ import {
   activityDetailsAnswer,
   createWalletServer,
   homeDataAnswer,
+  incentiveProgramAnswer,
   type InstrumentFixture,
   instrumentsAnswer,
   onboardingStatusAnswer,
@@ -23,6 +24,16 @@ import {
 
 // The funds flow's screens stand in by their names: these tests follow the moves.
 jest.mock('../fundsFlow', () => jest.requireActual('../navigation/__fixtures__/fundsFlowStandIns'));
+// The Surgo screens stand in by their names: these tests follow where a link leads.
+jest.mock('../surgoGroup', () => jest.requireActual('../navigation/__fixtures__/screenStandIns'));
+jest.mock('../surgoLanding', () => jest.requireActual('../navigation/__fixtures__/screenStandIns'));
+jest.mock('../surgoProgress', () =>
+  jest.requireActual('../navigation/__fixtures__/screenStandIns'),
+);
+jest.mock('../surgoFaq', () => jest.requireActual('../navigation/__fixtures__/screenStandIns'));
+jest.mock('../surgoSelection', () =>
+  jest.requireActual('../navigation/__fixtures__/screenStandIns'),
+);
 
 // The wallet stack's own home is the linked home too, so that a second home can be opened.
 jest.mock('../WalletHome', () => ({
@@ -84,6 +95,7 @@ function drawApp({
     GetOnboardingFlowStatus: () => onboardingStatusAnswer(onboardingStatus),
     UserKesmarIssuedFinancialInstruments: () => instrumentsAnswer(instruments),
     ActivityDetails: ({ activityId }) => activityDetailsAnswer(activityId),
+    IncentiveProgram: () => incentiveProgramAnswer(),
   });
   const releases = held.map((name) => server.hold(name));
   setGantrixClient(server.client);
@@ -185,6 +197,19 @@ describe('useWalletDeepLinkHandler', () => {
     expect((await app.backHome())?.routeTo).toBeUndefined();
     await act(async () => {});
     expect(app.current()?.name).toBe('WalletHome');
+  });
+
+  it('answers a Surgo link only once the customer’s programme is known, fetching it for the link', async () => {
+    const app = drawApp({ held: ['IncentiveProgram'] });
+
+    await app.openLink({ routeTo: 'surgo' });
+    await waitFor(() => expect(app.server.asked()).toContain('IncentiveProgram'));
+    await act(async () => {});
+    expect(app.current()).toMatchObject({ name: 'WalletHome', params: { routeTo: 'surgo' } });
+
+    app.release();
+    await waitFor(() => expect(app.current()?.name).toBe('surgo-landing'));
+    expect(app.presses()).toEqual([['deeplink-surgo', 'WalletHome']]);
   });
 
   it('never sends a customer whose onboarding is not completed back into the Surgo entry point, and opens Surgo once it is', async () => {

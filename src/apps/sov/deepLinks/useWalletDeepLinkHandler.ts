@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useWalletOnboardingStatus } from '@apps/walletOnboarding';
 import { useHomeDataQuery } from '@api/responses/features/gantrix/wallet';
+import { useSurgoData } from '@libs/sov';
 import { useLogPressAction } from '@libs/sov/analytics';
 
 import { useAddMoney, useRouteParams, useWalletNavigation } from '../navigation/routeHooks';
@@ -38,7 +39,8 @@ interface WalletLink {
  *
  * | `routeTo`             | waits for                         | opens                              |
  * |-----------------------|-----------------------------------|------------------------------------|
- * | "surgo"               | a completed wallet onboarding     | Surgo, with the link's `cameFrom`  |
+ * | "surgo"               | a completed wallet onboarding and | Surgo, with the link's `cameFrom`  |
+ * |                       | the customer's programme          |                                    |
  * | "addMoney"            | the home data                     | the add-money screen               |
  * | "debitCard"           | the debit card data               | the debit card's screens           |
  * | "debitCardStatements" | the home data and the card data   | the statement picker at `month`    |
@@ -52,7 +54,9 @@ interface WalletLink {
  * The Surgo entry point sends a customer whose wallet onboarding is not completed back here with
  * `routeTo` "surgo": answering that before the onboarding is completed would send them straight
  * back into the entry point, in a loop. So the link waits until the onboarding is completed and
- * then opens Surgo. Any other `routeTo` is left alone.
+ * then opens Surgo. It waits for the customer's programme too (fetched for the link when no one
+ * has yet): until it is known the customer counts as in no group, to whom Surgo is not shown,
+ * and the link would be answered with nothing. Any other `routeTo` is left alone.
  */
 export function useWalletDeepLinkHandler(): void {
   const { name: routeName, params, setParams } = useRouteParams<WalletHomeLinkParams>();
@@ -64,6 +68,8 @@ export function useWalletDeepLinkHandler(): void {
   const { navigateToDebitCardStatements, hasDebitCards, isCardListCatchingUp } =
     useDebitCardStatementsDeepLinkHandler();
   const { navigateToSurgo } = useNavigateToSurgo();
+  const isSurgoLink = params?.routeTo === 'surgo';
+  const surgoProgramme = useSurgoData(isSurgoLink ? { fetchPolicy: 'cache-first' } : undefined);
   const { navigateToAddMoney } = useAddMoney();
   const { navigate } = useWalletNavigation();
   const onboarding = useWalletOnboardingStatus();
@@ -73,7 +79,10 @@ export function useWalletDeepLinkHandler(): void {
   const cameFrom = params?.cameFrom;
   const links: Readonly<Record<string, WalletLink>> = {
     surgo: {
-      isReady: !onboarding.loading && onboarding.isOnboardingCompleted,
+      isReady:
+        !onboarding.loading &&
+        onboarding.isOnboardingCompleted &&
+        surgoProgramme.dataState === 'complete',
       open: () =>
         navigateToSurgo(
           { actionTarget: targets.deeplinkSurgo },

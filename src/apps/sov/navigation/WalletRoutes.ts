@@ -61,7 +61,7 @@ export type WalletRoute = (typeof WalletRoutes)[keyof typeof WalletRoutes];
 /** Parameters a route hands on untouched: a screen ignores what it does not read. */
 type OpenParams = NavigationParams;
 
-/** A statement month. */
+/** A statement month: `month` from 0 (January) to 11, and the four-digit year. */
 export interface StatementPeriod {
   readonly month: number;
   readonly year: number;
@@ -168,18 +168,27 @@ export type WalletStackParamList = {
     readonly cardId: string;
     readonly tokenId?: string;
   };
-  /** With every other parameter of the statement link. */
+  /**
+   * With every other parameter of the statement link. `period` and `cardId` may come from a link:
+   * the screen checks them against the customer's cards and the months it offers.
+   */
   [WalletRoutes.SelectDebitCardStatements]:
-    ({ readonly cameFrom?: string; readonly period?: StatementPeriod } & OpenParams) | undefined;
-  [WalletRoutes.SelectWalletStatements]: undefined;
+    | ({
+        readonly cameFrom?: string;
+        readonly period?: StatementPeriod;
+        readonly cardId?: string;
+      } & OpenParams)
+    | undefined;
+  [WalletRoutes.SelectWalletStatements]: { readonly period?: StatementPeriod } | undefined;
   /** Returns `period` into the parameters of the route beneath. */
   [WalletRoutes.StatementsSelectPeriod]: {
-    readonly options: readonly unknown[];
-    readonly selectedValue?: unknown;
+    readonly options: readonly StatementPeriod[];
+    readonly selectedValue?: StatementPeriod;
   };
   /** Returns `cardId` into the parameters of the route beneath. */
-  [WalletRoutes.StatementsSelectCard]: OpenParams | undefined;
-  [WalletRoutes.Statements]: undefined;
+  [WalletRoutes.StatementsSelectCard]: undefined;
+  /** The statement document as the server's HTML; kept in memory only, never given a path. */
+  [WalletRoutes.Statements]: { readonly html: string };
   /**
    * The one-time code screen of the multi-factor check. `requestId` names the caller waiting on
    * it (`requestMfaCode`), which hears the outcome from the screen: no function in parameters.

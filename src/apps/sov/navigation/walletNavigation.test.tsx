@@ -7,6 +7,11 @@ import { renderWalletNavigation } from './__fixtures__/renderWalletNavigation';
 jest.mock('../fundsFlow', () => jest.requireActual('./__fixtures__/fundsFlowStandIns'));
 jest.mock('../ilProviderDetails', () => jest.requireActual('./__fixtures__/screenStandIns'));
 jest.mock('../surgoActivityList', () => jest.requireActual('./__fixtures__/screenStandIns'));
+jest.mock('../surgoGroup', () => jest.requireActual('./__fixtures__/screenStandIns'));
+jest.mock('../surgoLanding', () => jest.requireActual('./__fixtures__/screenStandIns'));
+jest.mock('../surgoProgress', () => jest.requireActual('./__fixtures__/screenStandIns'));
+jest.mock('../surgoFaq', () => jest.requireActual('./__fixtures__/screenStandIns'));
+jest.mock('../surgoSelection', () => jest.requireActual('./__fixtures__/screenStandIns'));
 
 // The wallet home, in the Wallet tab and in the wallet stack, is a probe of the hooks.
 jest.mock('../WalletHome', () => jest.requireActual('./__fixtures__/walletHomeProbe'));

@@ -17,13 +17,7 @@ export function MembershipTrackIcon({ size = 24 }: MembershipTrackIconProps) {
   const planet = useColor('textDefault') ?? FALLBACK.planet;
   const moon = useColor('textActionPrimaryDefault') ?? FALLBACK.moon;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessible={false}
-      testID="surgo-membership-track-icon"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="surgo-membership-track-icon">
       <Ellipse
         cx={12}
         cy={12}

@@ -7,6 +7,7 @@ export {
   useGetSurgoOptions,
 } from './useGetSurgoOptions';
 export { useIsMembershipSurgoTrack } from './useIsMembershipSurgoTrack';
+export { type SurgoMembershipTest, useIsSurgoMembershipTest } from './useIsSurgoMembershipTest';
 export { type UserImpressionOptions, useLogUserImpression } from './useLogUserImpression';
 export {
   type NavigateToSurgo,

@@ -24,6 +24,7 @@ import {
   getIsMembershipSurgoTrack,
   useGetSurgoOptions,
   useIsMembershipSurgoTrack,
+  useIsSurgoMembershipTest,
   useLogUserImpression,
   useNavigateToSurgo,
 } from '.';
@@ -286,6 +287,31 @@ describe('membership tracks', () => {
     givenSovInCore({ surgoMembershipTrackIds: ['not-eligible'] });
     const { result } = renderHook(() => useIsMembershipSurgoTrack(), { wrapper: StatsigProvider });
     expect(result.current).toBe(true);
+  });
+});
+
+describe('useIsSurgoMembershipTest', () => {
+  it.each([
+    ['"control" is off', 'control', false],
+    ['"test" is on', 'test', true],
+    ['another id is on', 'holdout-b', true],
+    ['no id at all is on', undefined, true],
+  ])('%s', (_case, surgoMembershipTestId, isSurgoMembershipTest) => {
+    // A variants value that is no list comes back as the flag service gave it.
+    givenSovInCore({ surgoMembershipTestId, surgoMembershipTestVariants: 'track-basic' });
+    const { result } = renderHook(() => useIsSurgoMembershipTest(), { wrapper: StatsigProvider });
+    expect(result.current).toEqual({
+      isSurgoMembershipTest,
+      surgoMembershipTestVariants: 'track-basic',
+    });
+  });
+
+  it('is off with the defaults', () => {
+    const { result } = renderHook(() => useIsSurgoMembershipTest(), { wrapper: StatsigProvider });
+    expect(result.current).toEqual({
+      isSurgoMembershipTest: false,
+      surgoMembershipTestVariants: [],
+    });
   });
 });
 

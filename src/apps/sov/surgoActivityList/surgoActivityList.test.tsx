@@ -13,7 +13,7 @@ import {
   cardPayment,
   credit,
 } from '../activityList/__fixtures__/walletActivities';
-import { SurgoActivityList, SurgoRecentRewards, useAnalytics } from '.';
+import { SurgoActivityList, useAnalytics } from '.';
 
 let activities: ActivityRecordFixture[];
 let failActivities: boolean;
@@ -176,34 +176,5 @@ describe('useAnalytics', () => {
         expect.objectContaining({ properties: '{"accountId":"x"}' }),
       ],
     ]);
-  });
-});
-
-describe('SurgoRecentRewards', () => {
-  const renderShortList = () =>
-    renderWalletScreen(SurgoRecentRewards, { routeName: 'surgo-progress' });
-
-  it('shows the three latest rewards and the count of all, and links to the whole history', async () => {
-    activities = [
-      ...mixedActivities(),
-      credit('surgo-3', 'INCENTIVE', { amount: '0.35' }),
-      credit('surgo-4', 'INCENTIVE', { amount: '0.31' }),
-    ];
-    const { openedWalletRoute } = await renderShortList();
-
-    expect(screen.getAllByTestId('activities-widget-item')).toHaveLength(3);
-    expect(screen.getByText('Rewards received: 4')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'See all, Latest rewards' }));
-    expect(openedWalletRoute()).toEqual({
-      screen: 'surgo-activity-list',
-      params: { walletAccountId: 'wallet-account-1' },
-    });
-  });
-
-  it('is hidden while the customer has no reward', async () => {
-    activities = [credit('reward-1', 'REWARD')];
-    await renderShortList();
-    expect(creditFetches()).toHaveLength(1);
-    expect(screen.queryByTestId('surgo-recent-rewards')).toBeNull();
   });
 });

@@ -1282,6 +1282,18 @@ export const RoleInput = {
 } as const;
 
 export type RoleInput = typeof RoleInput[keyof typeof RoleInput];
+/** A track of the membership test the customer moves to. */
+export type SaveIncentiveProgramAllocationInput = {
+  readonly trackId: Scalars['String']['input'];
+};
+
+/** The customer's answer to the programme's invitation. */
+export type SaveIncentiveProgramChoiceInput = {
+  readonly agreedToJoin: Scalars['Boolean']['input'];
+  /** The customer's own group; another group is answered with success false. */
+  readonly groupId: Scalars['String']['input'];
+};
+
 export type SearchBusinessIdentitiesInput = {
   readonly addresses?: InputMaybe<ReadonlyArray<BusinessIdentityAddressInput>>;
   /** Two characters at least; matched anywhere in the name, whatever the case. */
@@ -2128,6 +2140,22 @@ export type HomeDataLightQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type HomeDataLightQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'Profile', readonly id: string, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null } | null };
 
+export type SaveIncentiveProgramChoiceResponseFieldsFragment = { readonly __typename?: 'SaveIncentiveProgramChoiceResponse', readonly success?: boolean | null };
+
+export type SaveIncentiveProgramChoiceMutationVariables = Exact<{
+  input: SaveIncentiveProgramChoiceInput;
+}>;
+
+
+export type SaveIncentiveProgramChoiceMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly saveIncentiveProgramChoice: { readonly __typename?: 'SaveIncentiveProgramChoiceResponse', readonly success?: boolean | null } } | null };
+
+export type SaveIncentiveProgramAllocationMutationVariables = Exact<{
+  input: SaveIncentiveProgramAllocationInput;
+}>;
+
+
+export type SaveIncentiveProgramAllocationMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly saveIncentiveProgramAllocation: { readonly __typename?: 'SaveIncentiveProgramAllocationResponse', readonly success?: boolean | null } } | null };
+
 export type IncentiveProgramQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2222,6 +2250,15 @@ export type CreateMfaAssertionMutationVariables = Exact<{
 
 
 export type CreateMfaAssertionMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createMfaAssertion: { readonly __typename?: 'CreateMfaAssertionResponse', readonly jwt: string } } | null };
+
+export type KesmarIssuedFinancialInstrumentMonthlyStatementsQueryVariables = Exact<{
+  paymentInstrumentId: Scalars['ID']['input'];
+  month: Scalars['Int']['input'];
+  year: Scalars['Int']['input'];
+}>;
+
+
+export type KesmarIssuedFinancialInstrumentMonthlyStatementsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedFinancialInstrumentMonthlyStatement: { readonly __typename?: 'KesmarIssuedFinancialInstrumentMonthlyStatement', readonly html: string } } | null };
 
 export type OnboardingPreferencesFragment = { readonly __typename?: 'Profile', readonly onboardingPreferences?: { readonly __typename?: 'OnboardingPreferences', readonly lumariMigrationConsent?: boolean | null, readonly lumariMigrationOfferSeen?: boolean | null } | null };
 

@@ -30,8 +30,14 @@ export {
 export { GetContentsDocument } from './getContentsQuery';
 export { HomeDataDocument, HomeDataLightDocument } from './homeDataQuery';
 export { IncentiveProgramDocument } from './incentiveProgramQuery';
+export {
+  SaveIncentiveProgramAllocationDocument,
+  SaveIncentiveProgramChoiceDocument,
+  SaveIncentiveProgramChoiceResponseFieldsFragment,
+} from './incentiveProgramMutations';
 export { LastDepositFinancialInstrumentIdDocument } from './lastDepositQuery';
 export { LimitsDocument, WithdrawalLimitsDocument } from './limitsQueries';
+export { KesmarIssuedFinancialInstrumentMonthlyStatementsDocument } from './monthlyStatementsQuery';
 export { LumariMigrationStatusDocument, TransferLumariBalanceDocument } from './lumariMigration';
 export {
   CreateMfaAssertionDocument,

@@ -76,12 +76,14 @@ describe('ActivitiesWidget', () => {
   });
 
   it.each([
-    ['more activities than rows', 3, true],
-    ['as many activities as rows', 2, false],
-  ])('with %s offers the whole list: %s', async (_case, activitiesAmount, offered) => {
+    ['more activities than rows', 3, false, true],
+    ['as many activities as rows', 2, false, false],
+    ['as many activities as rows, always offered', 2, true, true],
+  ])('with %s offers the whole list: %s', async (_case, activitiesAmount, always, offered) => {
     const { onPressViewAll } = await drawWidget({
       activitiesToShow: TWO_DEPOSITS,
       activitiesAmount,
+      isViewAllAlwaysOffered: always,
     });
 
     const link = screen.queryByRole('button', { name: 'See all, Recent activity' });

@@ -24,6 +24,12 @@ export interface ActivitiesWidgetProps {
   readonly accountId: string | null | undefined;
   readonly handlePressActivity?: (activity: WalletActivityRecord) => void;
   readonly onPressViewAll?: () => void;
+  /**
+   * Offers the whole list whatever the count, for a list whose own screen gives more than its
+   * rows (the Surgo reward history refreshes and keeps every reward); by default only when there
+   * are more activities than rows.
+   */
+  readonly isViewAllAlwaysOffered?: boolean;
   /** What to draw when the query has run and there is nothing to show. */
   readonly renderEmptyListComponent?: () => ReactNode;
   readonly style?: StyleProp<ViewStyle>;
@@ -32,7 +38,8 @@ export interface ActivitiesWidgetProps {
 
 /**
  * A titled block of the first few activities. The link to the whole list shows only when there
- * are more activities than rows, so that it never leads to a list that holds nothing new.
+ * are more activities than rows, so that it never leads to a list that holds nothing new, unless
+ * the caller always offers it.
  */
 export function ActivitiesWidget({
   title,
@@ -44,6 +51,7 @@ export function ActivitiesWidget({
   accountId,
   handlePressActivity,
   onPressViewAll,
+  isViewAllAlwaysOffered = false,
   renderEmptyListComponent,
   style,
   testID = activitiesTestIds.container,
@@ -51,7 +59,9 @@ export function ActivitiesWidget({
   const styles = useActivitiesWidgetStyles();
   const activities = activitiesToShow ?? [];
   const showsViewAll =
-    !isLoading && onPressViewAll !== undefined && activitiesAmount > activities.length;
+    !isLoading &&
+    onPressViewAll !== undefined &&
+    (isViewAllAlwaysOffered || activitiesAmount > activities.length);
   const viewAllText = gettext('sov.activitiesWidget.viewAllButton', 'See all');
 
   function content() {

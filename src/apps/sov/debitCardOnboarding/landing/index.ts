@@ -32,7 +32,7 @@ export {
   type MembershipDisclaimerProps,
   membershipDisclaimerText,
 } from './MembershipDisclaimer';
-export { MembershipFirstMerchScreenDocument } from './membershipFirstMerchScreenQuery';
+export { MembershipFirstMerchScreenDocument } from '@api/responses/features/gantrix/lending';
 export {
   getBenefitsConfig,
   getFaqsConfig,

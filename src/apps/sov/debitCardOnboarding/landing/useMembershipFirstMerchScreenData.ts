@@ -1,7 +1,6 @@
+import { MembershipFirstMerchScreenDocument } from '@api/responses/features/gantrix/lending';
 import { KESMAR_ADVANCE_BASIC_PLAN_ID, LOAN_PRODUCT_UUID } from '@apps/lending/products';
 import { type MembershipFirstMerchScreenQueryData, useGantrixQuery } from '@libs/gantrix';
-
-import { MembershipFirstMerchScreenDocument } from './membershipFirstMerchScreenQuery';
 
 type Lending = MembershipFirstMerchScreenQueryData['lending'];
 type UpsellPlan = Lending['upsellPlans']['edges'][number]['node'];

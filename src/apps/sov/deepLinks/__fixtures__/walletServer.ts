@@ -7,6 +7,7 @@ import type {
   ActivityDetailsQueryData,
   GetOnboardingFlowStatusQueryData,
   HomeDataQueryData,
+  IncentiveProgramQueryData,
   UserKesmarIssuedFinancialInstrumentsQueryData,
 } from '@libs/gantrix';
 
@@ -172,6 +173,37 @@ export function activityDetailsAnswer(activityId: unknown): ActivityDetailsQuery
               },
             }
           : null,
+    },
+  };
+}
+
+/** A customer placed in the "groupId-1" programme at 4%, not joined yet. */
+export function incentiveProgramAnswer(): IncentiveProgramQueryData {
+  const nothing = { __typename: 'Money', amount: '0.00', currency: 'USD' } as const;
+  return {
+    wallet: {
+      __typename: 'WalletQuery',
+      incentive: {
+        __typename: 'IncentiveProgram',
+        userDetails: {
+          __typename: 'IncentiveUserDetails',
+          agreedToJoin: false,
+          groupId: 'groupId-1',
+          joinedAt: null,
+        },
+        groupDetails: {
+          __typename: 'IncentiveGroupDetails',
+          groupId: 'groupId-1',
+          rate: 4,
+          threshold: 10000,
+          currency: 'USD',
+        },
+        cashbackDetails: {
+          __typename: 'IncentiveCashbackDetails',
+          cycleEarned: nothing,
+          totalEarned: nothing,
+        },
+      },
     },
   };
 }

@@ -1,0 +1,1 @@
+export { type UpgradeMembership, useUpgradeMembership } from './useUpgradeMembership';
