@@ -101,6 +101,9 @@ test('Maria joins Surgo from the landing, is greeted at the wallet home, then fo
   await text(page, '4% Surgo').waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
   const month = joinedAt.toLocaleString('en-US', { month: 'short' });
   await text(page, `Total earned since ${month} ${joinedAt.getFullYear()}`).waitFor();
+  // What her two rewards add up to, as the programme answers it.
+  const earned = rewards.reduce((sum, { data }) => sum + Number(data.amount), 0).toFixed(2);
+  await text(page, `${earned} USD`).waitFor();
   const history = visible(page.getByTestId('surgo-progress-content-rewards-history'));
   await visible(history.getByText('Surgo reward history', { exact: true })).waitFor();
   await visible(history.getByText('Added every Monday', { exact: true })).waitFor();

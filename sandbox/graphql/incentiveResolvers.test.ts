@@ -46,14 +46,17 @@ describe('the Surgo programme', () => {
     expect(response.body).not.toContain('groupId-1');
   });
 
-  it("is the sample customer's: in groupId-1 at 4, not joined, nothing earned", async () => {
+  it("is the sample customer's: in groupId-1 at 4, not joined, her two Surgo rewards (10.00 and 7.40) earned", async () => {
     expect(await gantrixAnswerAs(sandbox, '1000001', PROGRAMME)).toEqual({
       data: {
         wallet: {
           incentive: {
             userDetails: { agreedToJoin: false, groupId: 'groupId-1', joinedAt: null },
             groupDetails: { groupId: 'groupId-1', rate: 4, threshold: 10000, currency: 'USD' },
-            cashbackDetails: { cycleEarned: NOTHING_EARNED, totalEarned: NOTHING_EARNED },
+            cashbackDetails: {
+              cycleEarned: NOTHING_EARNED,
+              totalEarned: { amount: '17.40', currency: 'USD' },
+            },
           },
         },
       },
