@@ -116,7 +116,7 @@ describe('with the feature on', () => {
       cashbackDetails: {
         __typename: 'IncentiveCashbackDetails',
         cycleEarned: { __typename: 'Money', amount: '0.00', currency: 'USD' },
-        totalEarned: { __typename: 'Money', amount: '0.00', currency: 'USD' },
+        totalEarned: { __typename: 'Money', amount: '17.40', currency: 'USD' },
       },
     });
     // Her group is held back here.

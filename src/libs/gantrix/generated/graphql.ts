@@ -1874,6 +1874,13 @@ export type LendingStatusQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type LendingStatusQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename?: 'KesmarCustomer', readonly id: string, readonly lendingMetadata?: { readonly __typename?: 'LendingMetadata', readonly status?: LendingUserStatus | null } | null } | { readonly __typename?: 'PartialCustomer' } | null };
 
+export type MembershipFirstMerchScreenQueryVariables = Exact<{
+  loanProductUUID: Scalars['ID']['input'];
+}>;
+
+
+export type MembershipFirstMerchScreenQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly upsellPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly pricing?: { readonly __typename?: 'LendingMembershipPlanPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly basePrice?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discount?: { readonly __typename?: 'LendingMembershipPlanDiscount', readonly discountDuration?: number | null, readonly discountDurationUnit?: DiscountPricingDuration | null } | null } | null } }> }, readonly availableMembershipPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly instantFundingPricing?: { readonly __typename?: 'LendingInstantFundingPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } }> }, readonly loanProduct?: { readonly __typename?: 'LendingLoanProduct', readonly unlicensedSubdivisions: ReadonlyArray<string> } | null } };
+
 export type GetOnboardingStepQueryVariables = Exact<{
   stepInput: OnboardingStepInput;
 }>;
@@ -3101,13 +3108,6 @@ export type KesmarIssuedFinancialInstrumentsOverallLimitsQueryVariables = Exact<
 
 
 export type KesmarIssuedFinancialInstrumentsOverallLimitsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedDebitCardsOverallLimits: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedDebitCardOverallLimit', readonly timeWindow: string, readonly threshold?: number | null, readonly totalTransactionsAmount: number }> } | null };
-
-export type MembershipFirstMerchScreenQueryVariables = Exact<{
-  loanProductUUID: Scalars['ID']['input'];
-}>;
-
-
-export type MembershipFirstMerchScreenQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly upsellPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly pricing?: { readonly __typename?: 'LendingMembershipPlanPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly basePrice?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discount?: { readonly __typename?: 'LendingMembershipPlanDiscount', readonly discountDuration?: number | null, readonly discountDurationUnit?: DiscountPricingDuration | null } | null } | null } }> }, readonly availableMembershipPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly instantFundingPricing?: { readonly __typename?: 'LendingInstantFundingPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } }> }, readonly loanProduct?: { readonly __typename?: 'LendingLoanProduct', readonly unlicensedSubdivisions: ReadonlyArray<string> } | null } };
 
 export type GetCardPinCodeFormQueryVariables = Exact<{
   paymentInstrumentId: Scalars['ID']['input'];
