@@ -1,5 +1,5 @@
 import { type Sandbox } from '../createSandbox';
-import { gantrixAnswerAs } from '../testing/gantrixRequest';
+import { gantrixAnswerAs, gantrixRequest } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -86,6 +86,39 @@ describe('the lending onboarding of an entry', () => {
 
     expect(answer.data?.lending.activeKesmarAdvanceParentCreditLine).toEqual({
       id: 'parent-credit-line-1000041',
+    });
+  });
+});
+
+const ALLOCATION = `mutation { lending { runMobileAppSignupAllocation { result } } }`;
+const METADATA = `{ customer { ... on KesmarCustomer { lendingMetadata { status productVariant } } } }`;
+
+describe('the mobile app sign-up allocation', () => {
+  it.each([
+    ['1000001', 'ENABLED', true],
+    ['1000002', 'NOT_ENABLED', false],
+  ])('answers customer %s, whose lending is %s, %s', async (customerId, _status, result) => {
+    await expect(gantrixAnswerAs(sandbox, customerId, ALLOCATION)).resolves.toEqual({
+      data: { lending: { runMobileAppSignupAllocation: { result } } },
+    });
+  });
+
+  it('is refused without a session with 401', async () => {
+    const response = await gantrixRequest(sandbox, ALLOCATION);
+
+    expect(response.status).toBe(401);
+  });
+});
+
+describe("the customer's lending product", () => {
+  it('is the advance for a customer whose lending is enabled, and none for one without', async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000001', METADATA)).resolves.toEqual({
+      data: {
+        customer: { lendingMetadata: { status: 'ENABLED', productVariant: 'KESMAR_ADVANCE' } },
+      },
+    });
+    await expect(gantrixAnswerAs(sandbox, '1000002', METADATA)).resolves.toEqual({
+      data: { customer: { lendingMetadata: { status: 'NOT_ENABLED', productVariant: null } } },
     });
   });
 });

@@ -11,6 +11,29 @@ import { sessionCustomer } from './session';
  * membership is ever pending.
  */
 export const lendingOnboardingResolvers = {
+  // The customer's lending product: the line of credit when any of their credit lines holds it,
+  // else the advance when a line holds it or their standing lets them send with it (the advance is
+  // what the sandbox offers every ENABLED or ACTIVE sender); none otherwise.
+  LendingMetadata: {
+    productVariant: (_metadata: unknown, _args: unknown, context: GantrixContext) => {
+      const customer = sessionCustomer(context);
+      const productTypes = parentCreditLinesOf(context, customer.id).map(
+        ({ productType }) => productType,
+      );
+      if (productTypes.includes('KESMAR_CREDIT')) return 'KESMAR_CREDIT';
+      if (productTypes.includes('KESMAR_ADVANCE')) return 'KESMAR_ADVANCE';
+      const status = lendingStatusOf(context.store, customer);
+      return status === 'ENABLED' || status === 'ACTIVE' ? 'KESMAR_ADVANCE' : null;
+    },
+  },
+  // The sign-up allocation decides from the customer's standing alone: one whose lending is
+  // ENABLED or ACTIVE is enrolled, anyone else is not. It changes nothing in the store.
+  LendingMutation: {
+    runMobileAppSignupAllocation: (_root: unknown, _args: unknown, context: GantrixContext) => {
+      const status = lendingStatusOf(context.store, sessionCustomer(context));
+      return { result: status === 'ENABLED' || status === 'ACTIVE' };
+    },
+  },
   LendingOnboardingSession: {
     hasCompletedOnboarding: (_session: unknown, _args: unknown, context: GantrixContext) =>
       lendingStatusOf(context.store, sessionCustomer(context)) === 'ACTIVE',

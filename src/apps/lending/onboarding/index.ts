@@ -2,3 +2,7 @@ export {
   type KesmarPlenraWebSignupAllocation,
   useKesmarPlenraWebSignupAllocation,
 } from './useKesmarPlenraWebSignupAllocation';
+export {
+  type LendingMobileAppSignupAllocation,
+  useLendingMobileAppSignupAllocation,
+} from './useLendingMobileAppSignupAllocation';

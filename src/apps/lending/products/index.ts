@@ -62,3 +62,18 @@ export {
 export { useFetchOnboardingSession } from './useFetchOnboardingSession';
 export { type LendingEntryOptions, useLendingEntry } from './useLendingEntry';
 export { LendingUpgradeFlowIdentifier } from '../LendingUpgradeFlowIdentifier';
+export {
+  isAdvanceBankKYCOnboardingEnabled,
+  isBankKYCVerifyLaterEnabled,
+  isBeDrivenContentEnabled,
+  isCreditUpgradeEnabled,
+  isLendingLOCOnboardingEnabled,
+  isSafetyNetRemovalEnabled,
+  type LendingFlagManager,
+} from './lendingSwitches';
+export { useGetKesmarMembershipEnabled } from './useGetKesmarMembershipEnabled';
+export { getLendingProductType, type WithLendingParentCreditLine } from './getLendingProductType';
+export {
+  type LendingHomeAccessResult,
+  useHasEnabledLendingStatusAndCanAccessLendingHome,
+} from './useHasEnabledLendingStatusAndCanAccessLendingHome';

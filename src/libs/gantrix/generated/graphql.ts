@@ -1869,10 +1869,12 @@ export type LendingFeatureExposuresQueryVariables = Exact<{
 
 export type LendingFeatureExposuresQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly lendingFeatureExposures: { readonly __typename?: 'LendingFeatureExposureConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingFeatureExposureEdge', readonly node: { readonly __typename?: 'LendingFeatureExposure', readonly featureName: string, readonly segment: string } }> } } };
 
+export type LendingProductTypeFragment = { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly loanProducts: ReadonlyArray<{ readonly __typename?: 'LendingLoanProduct', readonly id: string }> };
+
 export type LendingStatusQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type LendingStatusQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename?: 'KesmarCustomer', readonly id: string, readonly lendingMetadata?: { readonly __typename?: 'LendingMetadata', readonly status?: LendingUserStatus | null } | null } | { readonly __typename?: 'PartialCustomer' } | null };
+export type LendingStatusQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename?: 'KesmarCustomer', readonly id: string, readonly lendingMetadata?: { readonly __typename?: 'LendingMetadata', readonly status?: LendingUserStatus | null, readonly productVariant?: LendingRemittanceProductVariant | null } | null } | { readonly __typename?: 'PartialCustomer' } | null };
 
 export type MembershipFirstMerchScreenQueryVariables = Exact<{
   loanProductUUID: Scalars['ID']['input'];
@@ -1880,6 +1882,11 @@ export type MembershipFirstMerchScreenQueryVariables = Exact<{
 
 
 export type MembershipFirstMerchScreenQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly upsellPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly pricing?: { readonly __typename?: 'LendingMembershipPlanPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly basePrice?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discount?: { readonly __typename?: 'LendingMembershipPlanDiscount', readonly discountDuration?: number | null, readonly discountDurationUnit?: DiscountPricingDuration | null } | null } | null } }> }, readonly availableMembershipPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly instantFundingPricing?: { readonly __typename?: 'LendingInstantFundingPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } }> }, readonly loanProduct?: { readonly __typename?: 'LendingLoanProduct', readonly unlicensedSubdivisions: ReadonlyArray<string> } | null } };
+
+export type LendingMobileAppSignupAllocationMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LendingMobileAppSignupAllocationMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly runMobileAppSignupAllocation: { readonly __typename?: 'LendingMobileAppSignupAllocationResult', readonly result?: boolean | null } } };
 
 export type GetOnboardingStepQueryVariables = Exact<{
   stepInput: OnboardingStepInput;

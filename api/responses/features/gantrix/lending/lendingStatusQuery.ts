@@ -2,7 +2,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { type LendingStatusQueryData, type LendingStatusQueryVariables } from '@libs/gantrix';
 
-/** The signed-in customer's standing with lending; refetched after the sign-up allocation. */
+/**
+ * The signed-in customer's standing with lending and their lending product; refetched after the
+ * sign-up allocation and after a credit line is created.
+ */
 export const LENDING_STATUS_QUERY: TypedDocumentNode<
   LendingStatusQueryData,
   LendingStatusQueryVariables
@@ -13,6 +16,7 @@ export const LENDING_STATUS_QUERY: TypedDocumentNode<
         id
         lendingMetadata {
           status
+          productVariant
         }
       }
     }

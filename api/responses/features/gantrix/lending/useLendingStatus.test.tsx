@@ -43,7 +43,11 @@ describe('useLendingStatus', () => {
     expect(result.current.lendingUserStatusData?.customer).toEqual({
       __typename: 'KesmarCustomer',
       id: '1000001',
-      lendingMetadata: { __typename: 'LendingMetadata', status: 'ENABLED' },
+      lendingMetadata: {
+        __typename: 'LendingMetadata',
+        status: 'ENABLED',
+        productVariant: 'KESMAR_ADVANCE',
+      },
     });
   });
 

@@ -1,0 +1,1 @@
+export { type LendingMetadata, useLendingMetadata } from './useLendingMetadata';
