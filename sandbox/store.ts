@@ -1310,6 +1310,8 @@ export interface SandboxStore {
   pricingQuotes: Record<string, SandboxPricingQuote>;
   /** Quote id → the loan priced; the lending quote mutation adds to it. */
   lendingQuotes: Record<string, SandboxLendingQuote>;
+  /** "customer id:loan product id" → the steps of the credit decision run so far. */
+  creditDecisionSteps: Record<string, number>;
   /** The card service's number ranges; a number belongs to the longest prefix it starts with. */
   cardBins: SandboxCardBin[];
   /** Registration id → the registration waiting for 3-D Secure. */
@@ -1503,6 +1505,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   corridorPaymentProfiles,
   pricingQuotes: {},
   lendingQuotes: {},
+  creditDecisionSteps: {},
   cardBins,
   cardRegistrations: {},
   cardsWithSupplementaryData: cardVerifications.cardsWithSupplementaryData,

@@ -14,7 +14,7 @@ beforeEach(() => sandbox.reset());
 
 const SESSION = `{
   lending {
-    onboardingSession(corridor: { source: "USA", target: "MEX" }) {
+    lendingOnBoardingSession {
       flowVariant
       hasCompletedOnboarding
       hasPendingMembership
@@ -39,7 +39,7 @@ describe('the lending onboarding of an entry', () => {
     await expect(gantrixAnswerAs(sandbox, '1000001', SESSION)).resolves.toEqual({
       data: {
         lending: {
-          onboardingSession: {
+          lendingOnBoardingSession: {
             flowVariant: 'KESMAR_ADVANCE_PLUS',
             hasCompletedOnboarding: false,
             hasPendingMembership: false,
@@ -63,7 +63,9 @@ describe('the lending onboarding of an entry', () => {
 
   it('is no session and no credit line for a customer whose lending is not enabled', async () => {
     await expect(gantrixAnswerAs(sandbox, '1000005', SESSION)).resolves.toEqual({
-      data: { lending: { onboardingSession: null, activeKesmarAdvanceParentCreditLine: null } },
+      data: {
+        lending: { lendingOnBoardingSession: null, activeKesmarAdvanceParentCreditLine: null },
+      },
     });
   });
 
@@ -120,5 +122,194 @@ describe("the customer's lending product", () => {
     await expect(gantrixAnswerAs(sandbox, '1000002', METADATA)).resolves.toEqual({
       data: { customer: { lendingMetadata: { status: 'NOT_ENABLED', productVariant: null } } },
     });
+  });
+});
+
+describe("the lending customer's onboarding", () => {
+  it('is a basic session whose one credit decision led to her active advance offer, without a credit line', async () => {
+    const answer = await gantrixAnswerAs(
+      sandbox,
+      '1000057',
+      `{
+        lending {
+          lendingOnBoardingSession {
+            flowVariant
+            creditDecisions {
+              underwritingPreapprovalResult { outcome reasonCodes }
+              offer { id isActive tags loanProduct { id } }
+            }
+          }
+          activeKesmarAdvanceParentCreditLine { id }
+        }
+      }`,
+    );
+
+    expect(answer.data).toEqual({
+      lending: {
+        lendingOnBoardingSession: {
+          flowVariant: 'KESMAR_ADVANCE_BASIC',
+          creditDecisions: [
+            {
+              underwritingPreapprovalResult: { outcome: 'UNDERWRITING_ACCEPT', reasonCodes: [] },
+              offer: {
+                id: 'advance-offer-1000057',
+                isActive: true,
+                tags: ['KYC_VERIFIED'],
+                loanProduct: { id: '7a1e4c3b-2d95-4f08-9b6c-e83d5a2f1c7d' },
+              },
+            },
+          ],
+        },
+        activeKesmarAdvanceParentCreditLine: null,
+      },
+    });
+  });
+
+  it('has no credit line even when her lending turns ACTIVE', async () => {
+    walletOf('1000057').lendingStatus = 'ACTIVE';
+
+    await expect(
+      gantrixAnswerAs(
+        sandbox,
+        '1000057',
+        '{ lending { activeKesmarAdvanceParentCreditLine { id } } }',
+      ),
+    ).resolves.toEqual({ data: { lending: { activeKesmarAdvanceParentCreditLine: null } } });
+  });
+});
+
+describe('the credit line limits', () => {
+  const LIMITS = `{
+    lending {
+      activeKesmarAdvanceParentCreditLine {
+        creditLimitAmount { amount currency }
+        remittanceTransferLimit { minimumAmount { amount currency } }
+      }
+    }
+  }`;
+
+  it.each([
+    [
+      "an ACTIVE member's whole advance",
+      '1000005',
+      {
+        creditLimitAmount: { amount: '500.00', currency: 'USD' },
+        remittanceTransferLimit: { minimumAmount: { amount: '20.00', currency: 'USD' } },
+      },
+    ],
+    [
+      "a member's line of the fixtures, its limit and no transfer bounds",
+      '1000041',
+      {
+        creditLimitAmount: { amount: '500.00', currency: 'USD' },
+        remittanceTransferLimit: null,
+      },
+    ],
+  ])('are those of %s', async (_case, customerId, line) => {
+    walletOf('1000005').lendingStatus = 'ACTIVE';
+
+    await expect(gantrixAnswerAs(sandbox, customerId, LIMITS)).resolves.toEqual({
+      data: { lending: { activeKesmarAdvanceParentCreditLine: line } },
+    });
+  });
+});
+
+describe('the credit decision', () => {
+  const DECIDE = (kind: string, loanProduct: string, variant = 'null') => `mutation {
+    lending {
+      runCreditDecision(input: {
+        kind: ${kind}, loanProductUUID: "${loanProduct}", variant: ${variant}, sessionKey: "key-1"
+      }) {
+        status
+        underwritingPreapprovalResult { outcome reasonCodes }
+        underwritingApprovalResult { outcome reasonCodes }
+        offer { id maximumLoanAmount { amount currency } tags }
+      }
+    }
+  }`;
+  const ADVANCE = '7a1e4c3b-2d95-4f08-9b6c-e83d5a2f1c7d';
+  const CREDIT = '3f6b2d9e-8c41-4a7e-b5d2-c19e7a40f6ab';
+
+  async function statusesOf(customerId: string, documents: string[]) {
+    const statuses: unknown[] = [];
+    for (const document of documents) {
+      const answer = await gantrixAnswerAs<{
+        lending: { runCreditDecision: { status: string } };
+      }>(sandbox, customerId, document);
+      statuses.push(answer.data?.lending.runCreditDecision.status);
+    }
+    return statuses;
+  }
+
+  it('is in progress for two steps, then accepted with the offer of the variant', async () => {
+    await statusesOf('1000001', [DECIDE('Query', ADVANCE), DECIDE('Query', ADVANCE)]);
+
+    await expect(
+      gantrixAnswerAs(sandbox, '1000001', DECIDE('Query', ADVANCE, '"KYC_UNVERIFIED"')),
+    ).resolves.toEqual({
+      data: {
+        lending: {
+          runCreditDecision: {
+            status: 'UNDERWRITING_ACCEPT',
+            underwritingPreapprovalResult: { outcome: 'UNDERWRITING_ACCEPT', reasonCodes: [] },
+            underwritingApprovalResult: { outcome: 'UNDERWRITING_ACCEPT', reasonCodes: [] },
+            offer: {
+              id: 'advance-offer-1000001-unverified',
+              maximumLoanAmount: { amount: '100.00', currency: 'USD' },
+              tags: ['KYC_UNVERIFIED'],
+            },
+          },
+        },
+      },
+    });
+  });
+
+  it('counts the steps per customer and product, and starts again on a submit', async () => {
+    await expect(
+      statusesOf('1000057', [
+        DECIDE('Query', ADVANCE),
+        DECIDE('Query', CREDIT),
+        DECIDE('Query', ADVANCE),
+        DECIDE('Query', ADVANCE),
+        DECIDE('Submit', ADVANCE),
+      ]),
+    ).resolves.toEqual([
+      'DECISIONING_IN_PROGRESS',
+      'DECISIONING_IN_PROGRESS',
+      'DECISIONING_IN_PROGRESS',
+      'UNDERWRITING_ACCEPT',
+      'DECISIONING_IN_PROGRESS',
+    ]);
+    await expect(statusesOf('1000001', [DECIDE('Query', ADVANCE)])).resolves.toEqual([
+      'DECISIONING_IN_PROGRESS',
+    ]);
+  });
+
+  it('declines a product the customer has no offer of, without an offer', async () => {
+    await statusesOf('1000057', [DECIDE('Query', CREDIT), DECIDE('Query', CREDIT)]);
+
+    const answer = await gantrixAnswerAs<{ lending: { runCreditDecision: unknown } }>(
+      sandbox,
+      '1000057',
+      DECIDE('Query', CREDIT),
+    );
+
+    expect(answer.data?.lending.runCreditDecision).toEqual({
+      status: 'UNDERWRITING_DECLINE',
+      underwritingPreapprovalResult: {
+        outcome: 'UNDERWRITING_DECLINE',
+        reasonCodes: ['NO_ELIGIBLE_OFFER'],
+      },
+      underwritingApprovalResult: null,
+      offer: null,
+    });
+  });
+
+  it('refuses an unknown loan product with an error', async () => {
+    const answer = (await gantrixAnswerAs(sandbox, '1000057', DECIDE('Query', 'product-1'))) as {
+      errors?: { message: string }[];
+    };
+
+    expect(answer.errors?.map(({ message }) => message)).toEqual(['There is no such loan product']);
   });
 });

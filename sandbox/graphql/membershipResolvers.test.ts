@@ -377,3 +377,41 @@ describe("a member's plan", () => {
     });
   });
 });
+
+describe('the membership offer and the plan names', () => {
+  const OFFER = `{
+    membership { isMember membershipOffer { pricing { finalPrice { amount currency } } } }
+    lending {
+      activeMembershipSubscription { membershipPlan { id name } }
+      availableMembershipPlans { edges { node { id name } } }
+    }
+  }`;
+
+  it('offers a customer who is not a member the basic plan at 9.99 USD a month', async () => {
+    const answer = await gantrixAnswerAs<{ membership: unknown }>(sandbox, '1000057', OFFER);
+
+    expect(answer.data?.membership).toEqual({
+      isMember: false,
+      membershipOffer: { pricing: { finalPrice: { amount: '9.99', currency: 'USD' } } },
+    });
+  });
+
+  it('offers a member nothing and names her plan', async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000041', OFFER)).resolves.toEqual({
+      data: {
+        membership: { isMember: true, membershipOffer: null },
+        lending: {
+          activeMembershipSubscription: {
+            membershipPlan: { id: 'kesmar-advance-basic', name: 'Kesmar Plenra' },
+          },
+          availableMembershipPlans: {
+            edges: [
+              { node: { id: 'kesmar-orbit-monthly', name: 'Kesmar Orbit' } },
+              { node: { id: 'kesmar-advance-basic', name: 'Kesmar Plenra' } },
+            ],
+          },
+        },
+      },
+    });
+  });
+});

@@ -7,7 +7,7 @@ import { fixtureOnStoreClock } from '../fixtureDates';
 import membershipBenefits from '../fixtures/membershipBenefits.json';
 import membershipPlans from '../fixtures/membershipPlans.json';
 import parentCreditLines from '../fixtures/parentCreditLines.json';
-import { type SandboxCustomer, type SandboxMembershipSubscription } from '../store';
+import { type SandboxMembershipSubscription } from '../store';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
@@ -69,6 +69,8 @@ function newestFirst(subscriptions: readonly SandboxMembershipSubscription[]) {
 
 interface MembershipPlanRecord {
   readonly id: string;
+  /** As the customer sees it. */
+  readonly name: string;
   /** Offered to customers who do not hold it, to join or upgrade to. */
   readonly isUpsell: boolean;
   readonly pricing: {
@@ -103,6 +105,9 @@ function planEdges(plans: readonly MembershipPlanRecord[]) {
   return { edges: plans.map(({ id }) => ({ node: { id } })) };
 }
 
+/** The plan a customer who is not a member is offered: the advance's basic plan. */
+const OFFERED_PLAN_ID = 'kesmar-advance-basic';
+
 /** The custom segment under which the service allocates a customer to the membership. */
 const MEMBERSHIP_ALLOCATED_SEGMENT = 'membershipAllocated';
 
@@ -130,10 +135,10 @@ function sumOf(parts: readonly (Money | null)[]): Money | null {
   return { amount: total.toFixed(2), currency: first.currency };
 }
 
-function holdsSubscriptionInForce(context: GantrixContext, customer: SandboxCustomer): boolean {
+function holdsSubscriptionInForce(context: GantrixContext, customerId: string): boolean {
   return context.store.membershipSubscriptions.some(
     (subscription) =>
-      subscription.customerId === customer.id && ACTIVE_STATUSES.has(subscription.status),
+      subscription.customerId === customerId && ACTIVE_STATUSES.has(subscription.status),
   );
 }
 
@@ -187,7 +192,7 @@ export const membershipResolvers = {
       context: GantrixContext,
     ) => {
       const customer = sessionCustomer(context);
-      if (holdsSubscriptionInForce(context, customer)) {
+      if (holdsSubscriptionInForce(context, customer.id)) {
         const message = 'The customer is already a member';
         throw new GraphQLError(message, { extensions: { code: 'FORBIDDEN', message } });
       }
@@ -208,6 +213,13 @@ export const membershipResolvers = {
     },
   },
   MembershipQuery: {
+    isMember: ({ customerId }: MembershipRoot, _args: unknown, context: GantrixContext) =>
+      holdsSubscriptionInForce(context, customerId),
+    // A customer who is not a member joins on the basic plan when they first take an advance.
+    membershipOffer: ({ customerId }: MembershipRoot, _args: unknown, context: GantrixContext) =>
+      holdsSubscriptionInForce(context, customerId)
+        ? null
+        : { pricing: { finalPrice: planOf(OFFERED_PLAN_ID)?.pricing.price ?? null } },
     benefits: ({ customerId }: MembershipRoot) => memberRecordOf(customerId)?.benefits ?? [],
     rewardsSummary: (
       { customerId }: MembershipRoot,
@@ -268,6 +280,7 @@ export const membershipResolvers = {
   // Only the signed-in customer's own subscription is ever answered, so its plan includes the
   // benefits that customer holds: the plan and the benefits list agree by construction.
   LendingMembershipPlan: {
+    name: ({ id }: { id: string }) => planOf(id)?.name ?? null,
     pricing: ({ id }: { id: string }) => planOf(id)?.pricing ?? null,
     instantFundingPricing: ({ id }: { id: string }) => planOf(id)?.instantFundingPricing ?? null,
     features: (_plan: unknown, _args: unknown, context: GantrixContext) => ({

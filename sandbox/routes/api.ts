@@ -11,6 +11,7 @@ import { registerFileRoutes } from './files';
 import { registerWalletContentsRoutes } from './walletContents';
 import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
+import { registerLendingRoutes } from './lending';
 import { registerMessageRoutes } from './messages';
 import { registerNotificationSettingsRoutes } from './notificationSettings';
 import { registerPartnerLogoRoutes } from './partnerLogos';
@@ -61,6 +62,7 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerPushMfaApprovalRoutes(router, store);
   registerTransferSubmitMfaRoutes(router, store);
   registerPaymentProfileRoutes(router, store);
+  registerLendingRoutes(router, store);
   registerTransactionRoutes(router, store);
   registerTransactionSummaryRoutes(router, store);
   registerEvidenceRoutes(router, store);

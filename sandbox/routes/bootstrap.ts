@@ -1,5 +1,6 @@
 import type Router from '@koa/router';
 
+import { lendingOfferOf } from '../lendingOffers';
 import { type SandboxCustomer, type SandboxStore, wireOf } from '../store';
 import { isRecord, paymentProfileIdsOf, recipientIdsOf, signedInCustomer } from './coreRest';
 import { withServedLogos } from './destinationLogos';
@@ -79,10 +80,32 @@ function experimentAllocationsOf(
 }
 
 /**
+ * The corridor's products as the caller may pay them: a customer the lending service offers a
+ * loan in the corridor may pay each product with LOAN too. The stored document lists what every
+ * sender may pay with, which the price module takes the corridor's ways to pay from.
+ */
+function productsFor(
+  store: SandboxStore,
+  stored: Record<string, unknown>,
+  customer: SandboxCustomer,
+): unknown {
+  const [source = '', target = ''] = String(stored.corridor).split('-');
+  if (!Array.isArray(stored.products) || !lendingOfferOf(store, customer, { source, target })) {
+    return stored.products;
+  }
+  return stored.products.map((product: unknown) =>
+    isRecord(product) && Array.isArray(product.payment_methods)
+      ? { ...product, payment_methods: [...(product.payment_methods as unknown[]), 'LOAN'] }
+      : product,
+  );
+}
+
+/**
  * The document as the caller's own: the stored one holds one customer's details and draft, and
  * the recipients, their saved accounts and ways to pay of several, of which each customer sees
  * their own only. A caller the stored document does not name gets their own details, as the
- * service answers every signed-in customer; the experiment allocations are the caller's.
+ * service answers every signed-in customer; the experiment allocations and the ways to pay the
+ * products are the caller's.
  */
 function documentFor(
   store: SandboxStore,
@@ -98,6 +121,7 @@ function documentFor(
     const given = isRecord(stored.experiment_parameters) ? stored.experiment_parameters : {};
     document.experiment_parameters = { ...given, ...allocations };
   }
+  document.products = productsFor(store, stored, customer);
   const recipientIds = recipientIdsOf(store, customer);
   document.receivers = onlyIds(stored.receivers, recipientIds);
   document.receiver_accounts = accountsOfRecipients(stored.receiver_accounts, recipientIds);

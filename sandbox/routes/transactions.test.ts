@@ -504,7 +504,7 @@ describe('POST v11/transactions of a transfer paid by a loan', () => {
         lending {
           createParentCreditLineQuoteWithMembershipPlan(input: {
             chargeAmount: { amount: "${amount}", currency: "${currency}" }
-            fundingSpeedSelection: "INSTANT"
+            fundingSpeedSelection: INSTANT
             membershipPlanID: "kesmar-advance-basic"
           }) { id }
         }
@@ -600,6 +600,24 @@ describe('POST v11/transactions of a transfer paid by a loan', () => {
     const answer = await submit(body);
 
     expect(refusalOf(answer)).toEqual([400, 'INVALID_REQUEST', [keypath]]);
+    expect(await historyIds()).toEqual(before);
+  });
+
+  it('refuses a loan above the largest offer of the customer, 500.00 USD', async () => {
+    const { receiveAmount, totalCost } = priced('600.00 USD', {
+      paymentMethod: 'LOAN',
+      paymentProfileId: null,
+    });
+    const body = {
+      ...withLoan(await loanQuote(totalCost)),
+      send_amount: '600.00 USD',
+      receive_amount: receiveAmount,
+    };
+    const before = await historyIds();
+
+    const answer = await submit(body);
+
+    expect(refusalOf(answer)).toEqual([400, 'INVALID_REQUEST', ['loan_properties.quote_uuid']]);
     expect(await historyIds()).toEqual(before);
   });
 

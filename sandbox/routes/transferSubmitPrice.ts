@@ -1,7 +1,7 @@
 import { Big } from '@kesmar/datatypes';
 
 import { sandboxNow } from '../clock';
-import { lendingOfferOf } from '../lendingOffers';
+import { lendingOffersOf, offersLoanOf } from '../lendingOffers';
 import { type SandboxCustomer, type SandboxPricingQuote, type SandboxStore } from '../store';
 import { entryOf } from './coreRest';
 import { decimalCountOf, moneyText, readProductTerms } from './pricingTerms';
@@ -201,8 +201,9 @@ function checkLoan(
     refuse(400, 'INVALID_REQUEST', 'The loan quote has expired', keypaths);
   }
   const [source = '', target = ''] = ask.corridor.split('-');
-  const offer = lendingOfferOf(store, customer, { source, target });
-  if (!offer || ask.loanProductId !== offer.loanProductId) {
+  const corridor = { source, target };
+  const offers = lendingOffersOf(store, customer, corridor);
+  if (!offers.some(({ loanProductId }) => loanProductId === ask.loanProductId)) {
     refuse(400, 'INVALID_REQUEST', 'There is no such loan product', [
       'loan_properties.loan_product_uuid',
     ]);
@@ -215,6 +216,10 @@ function checkLoan(
       `The loan quote is for ${loan.chargeAmount}, not the total cost ${moneyText(price.totalCost, price.pair.source)}`,
       keypaths,
     );
+  }
+  // The loan pays the whole total, so that total must lie within one of the customer's offers.
+  if (!offersLoanOf(store, customer, corridor, ask.loanProductId ?? '', charged)) {
+    refuse(400, 'INVALID_REQUEST', `No offer lends ${loan.chargeAmount}`, keypaths);
   }
 }
 

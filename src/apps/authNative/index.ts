@@ -32,4 +32,9 @@ export {
   setPushNotificationPrimingShown,
 } from './pushNotificationPriming';
 export { type PushPermissionRequest, usePushPermissionRequest } from './usePushPermissionRequest';
-export { clearPlenraPlusSubscriptionState } from './plenraPlusSubscriptionState';
+export {
+  clearPlenraPlusSubscriptionState,
+  getIsPendingPlenraPlusSubscriber,
+  setIsPendingPlenraPlusSubscriber,
+  watchSignOutForPlenraPlusSubscriptionState,
+} from './plenraPlusSubscriptionState';

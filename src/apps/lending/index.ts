@@ -29,7 +29,7 @@ export {
   LendingFlowVariant,
   LendingModalIdentifier,
   type LendingSendFlowAnswer,
-  type LendingSendOfferAnswer,
+  type LendingActiveOffer,
   onboardingSessionsEnabled,
   useLendingEntry,
 } from './products';

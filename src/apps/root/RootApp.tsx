@@ -8,6 +8,7 @@ import { useOptionalApiContext } from '@api/client';
 // Not through the feature's index: that would bring its screens into the app's start.
 import { useClearAppCustomer } from '@apps/accountSettings/clearAppCustomer';
 import { useOauthSignOut } from '@apps/authNative/oauth';
+import { watchSignOutForPlenraPlusSubscriptionState } from '@apps/authNative';
 import {
   type AuthFlowOrigin,
   defaultOnboardingData,
@@ -157,6 +158,8 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
       .catch(logContactPermissionLoadError);
     // A customer's seen Interac warning goes when they sign out, even in a run without a transfer.
     watchSignOutForInteracWarningFlag();
+    // So is a pending plus-membership mark kept from an earlier run.
+    watchSignOutForPlenraPlusSubscriptionState();
     void deepLinks.getInitialLink().then(setInitialDeepLink);
   }, []);
 

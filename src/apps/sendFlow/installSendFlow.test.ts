@@ -103,7 +103,7 @@ describe('the send flow', () => {
 
       expect(sendFlow.getStore().getState()).toMatchObject({
         sendFlow: { config: { flavor: 'Remittance' } },
-        lending: { isOfferConfirmed: false },
+        lending: { hasConfirmedOffer: false },
       });
       expect(sendFlow.readSendFlowMetricsDimensions()).toEqual(START_DIMENSIONS);
     });

@@ -22,6 +22,7 @@ const CAPABILITIES = [
   'braze',
   'sift',
   'sardine',
+  'seon',
   'launchCount',
   'notifications',
   'kesmarAuth',

@@ -24,6 +24,7 @@ export {
   type RewardsRecord,
   type RewardStatus,
 } from './rewardStatus';
+export { useCreditLineIntentAction } from './useCreditLineIntentAction';
 export { useKesmarCardEntry } from './useKesmarCardEntry';
 export { useMembershipIngressAction } from './useMembershipIngressAction';
 export { useReferralRoute } from './useReferralRoute';

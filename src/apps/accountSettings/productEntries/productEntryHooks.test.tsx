@@ -14,7 +14,12 @@ import {
 import { logger } from '@libs/logger';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 
-import { useKesmarCardEntry, useMembershipIngressAction, useReferralRoute } from '.';
+import {
+  useCreditLineIntentAction,
+  useKesmarCardEntry,
+  useMembershipIngressAction,
+  useReferralRoute,
+} from '.';
 
 jest.mock('@apps/membership', () => ({
   ...jest.requireActual('@apps/membership'),
@@ -35,6 +40,8 @@ const MOVES = [
   'lendingMembershipUpgradePayments',
   'lendingOnboardingEntry',
   'lendingMembership',
+  'lendingMembershipHome',
+  'lendingSendFlow',
   'kesmarCardHome',
   'duvrelMerch',
   'rewardsDashboardRewardsTab',
@@ -158,6 +165,77 @@ describe('useMembershipIngressAction', () => {
     const { result } = renderHook(() => useMembershipIngressAction(), { wrapper });
 
     await expect(result.current.handleMembershipIngressAction()).rejects.toThrow(
+      'Lending is unavailable',
+    );
+    expect(movesMade()).toEqual([]);
+  });
+});
+
+describe('useCreditLineIntentAction', () => {
+  const fetchLazyOnboardingSession = jest.fn();
+  const ADVANCE = '7a1e4c3b-2d95-4f08-9b6c-e83d5a2f1c7d';
+  const approvedAdvance = {
+    underwritingApprovalResult: { outcome: 'UNDERWRITING_ACCEPT' },
+    underwritingPreapprovalResult: { outcome: 'UNDERWRITING_ACCEPT' },
+    offer: { id: 'offer-1', isActive: true, tags: ['KYC_VERIFIED'], loanProduct: { id: ADVANCE } },
+  };
+
+  beforeEach(() => {
+    jest.mocked(useFetchOnboardingSession).mockReturnValue({ fetchLazyOnboardingSession });
+  });
+
+  async function press() {
+    const { result } = renderHook(() => useCreditLineIntentAction(), { wrapper });
+    await act(() => result.current.handleCreditLineIntentAction());
+  }
+
+  it.each([
+    [
+      'sends with the offer of a session without a credit line',
+      {
+        lendingOnBoardingSession: {
+          flowVariant: 'KESMAR_ADVANCE_BASIC',
+          creditDecisions: [approvedAdvance],
+        },
+        activeKesmarAdvanceParentCreditLine: null,
+      },
+      [
+        'lendingSendFlow',
+        {
+          advanceCalculatorOfferDrawerStatus: 'APPROVED',
+          lendingFlowVariant: 'KESMAR_ADVANCE_BASIC',
+        },
+      ],
+    ],
+    [
+      'opens the membership home once onboarding is complete',
+      {
+        lendingOnBoardingSession: {
+          flowVariant: 'KESMAR_ADVANCE_BASIC',
+          hasCompletedOnboarding: true,
+        },
+        activeKesmarAdvanceParentCreditLine: null,
+      },
+      ['lendingMembershipHome'],
+    ],
+    [
+      'opens the onboarding without a session',
+      { lendingOnBoardingSession: null, activeKesmarAdvanceParentCreditLine: null },
+      ['lendingOnboardingEntry', { flowVariant: undefined }],
+    ],
+  ])('%s', async (_name, session, move) => {
+    fetchLazyOnboardingSession.mockResolvedValue(session);
+
+    await press();
+
+    expect(movesMade()).toEqual([move]);
+  });
+
+  it('fails with the session fetch and makes no move', async () => {
+    fetchLazyOnboardingSession.mockRejectedValue(new Error('Lending is unavailable'));
+    const { result } = renderHook(() => useCreditLineIntentAction(), { wrapper });
+
+    await expect(result.current.handleCreditLineIntentAction()).rejects.toThrow(
       'Lending is unavailable',
     );
     expect(movesMade()).toEqual([]);

@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLendingEntry } from '@apps/lending/products';
 import { AuthFlowOrigin } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
 import { instanceOfError } from '@libs/caughtErrors';
@@ -9,6 +8,7 @@ import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { Route } from '@libs/navigation';
 
 import {
+  useCreditLineIntentAction,
   useKesmarCardEntry,
   useMembershipIngressAction,
   useReferralRoute,
@@ -35,7 +35,7 @@ const ROUTES: Partial<Record<SettingsItem, string>> = {
 export function useSettingsItemPress(): (item: SettingsItem) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const pilot = usePilot();
-  const { handleLendingEntry } = useLendingEntry();
+  const { handleCreditLineIntentAction } = useCreditLineIntentAction();
   const { handleMembershipIngressAction } = useMembershipIngressAction();
   const { handleDuvrelOnboarding } = useKesmarCardEntry();
   const { navigateToReferralRoute } = useReferralRoute();
@@ -51,7 +51,13 @@ export function useSettingsItemPress(): (item: SettingsItem) => void {
           pilot.countryPicker?.();
           break;
         case SettingsItem.Lending:
-          void handleLendingEntry();
+          handleCreditLineIntentAction().catch((caught: unknown) => {
+            // The customer stays on the menu, whose row can be pressed again.
+            const message = instanceOfError(caught) ? caught.message : String(caught);
+            logger.error(new KesmarError('CreditLineIntentActionFailed', message), {
+              metaData: { feature: TrackersFeature.LENDING },
+            });
+          });
           break;
         case SettingsItem.LendingMembership:
           pilot.lendingMembershipHome?.();
@@ -91,7 +97,7 @@ export function useSettingsItemPress(): (item: SettingsItem) => void {
     [
       navigation,
       pilot,
-      handleLendingEntry,
+      handleCreditLineIntentAction,
       handleMembershipIngressAction,
       handleDuvrelOnboarding,
       navigateToReferralRoute,

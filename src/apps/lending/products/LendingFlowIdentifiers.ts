@@ -7,6 +7,8 @@ export type LendingFlowIdentifier =
   (typeof LendingFlowIdentifiers)[keyof typeof LendingFlowIdentifiers];
 
 /** The steps of the lending send flow that the send flow's container treats apart. */
-export const LendingMembershipFeePaymentStepIdentifier = 'LendingMembershipFeePaymentStep';
-export const KesmarAdvanceCalculatorStepIdentifier = 'KesmarAdvanceCalculatorStep';
-export const LendingApprovedOfferStepIdentifier = 'LendingApprovedOfferStep';
+export {
+  KesmarAdvanceCalculatorStepIdentifier,
+  LendingApprovedOfferStepIdentifier,
+  LendingMembershipFeePaymentStepIdentifier,
+} from './lendingSendFlowIdentifiers';

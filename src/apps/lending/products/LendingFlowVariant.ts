@@ -21,17 +21,3 @@ export const LendingFlowVariant = {
 } as const;
 
 export type LendingFlowVariant = (typeof LendingFlowVariant)[keyof typeof LendingFlowVariant];
-
-const FLOW_VARIANTS: ReadonlySet<string> = new Set(Object.values(LendingFlowVariant));
-
-/**
- * The variant a lending onboarding session's flow-variant text names; none for an absent text or
- * one this app does not know (a newer variant is not guessed at).
- */
-export function getFlowVariantFromString(
-  flowVariant: string | null | undefined,
-): LendingFlowVariant | undefined {
-  return flowVariant && FLOW_VARIANTS.has(flowVariant)
-    ? (flowVariant as LendingFlowVariant)
-    : undefined;
-}

@@ -1,18 +1,31 @@
+export { type LendingFlowIdentifier, LendingFlowIdentifiers } from './LendingFlowIdentifiers';
+export * from './lendingSendFlowIdentifiers';
 export {
-  KesmarAdvanceCalculatorStepIdentifier,
-  LendingApprovedOfferStepIdentifier,
-  type LendingFlowIdentifier,
-  LendingFlowIdentifiers,
-  LendingMembershipFeePaymentStepIdentifier,
-} from './LendingFlowIdentifiers';
-export { GetLendingOnboardingSessionDocument } from './getLendingOnboardingSessionQuery';
+  LENDING_ONBOARDING_SESSION_QUERY,
+  type LendingOnboardingSessionLending,
+  readLendingOnboardingSession,
+} from './lendingOnboardingSessionQuery';
+export { BankKycScreenIdentifier } from './BankKycScreenIdentifier';
+export { OfferResult } from './OfferResult';
 export { isAlwaysRouteToMerchScreenEnabled } from './isAlwaysRouteToMerchScreenEnabled';
 export { KesmarAdvanceCalculatorOfferDrawerStatus } from './KesmarAdvanceCalculatorOfferDrawerStatus';
-export { getFlowVariantFromString, LendingFlowVariant } from './LendingFlowVariant';
-export { LendingModalIdentifier } from './LendingModalIdentifier';
+export { LendingFlowVariant } from './LendingFlowVariant';
 export {
+  checkIfConsentIsComplete,
+  getDefaultFlowVariantFromProductType,
+  getFlowVariantFromString,
   getOnboardingSessionOffers,
   hasActiveOffers,
+  onboardingSessionsEnabled,
+  translateFlowVariantToProductType,
+  translateIdentifierToFlowVariant,
+} from './lendingFlowVariants';
+export { LendingModalIdentifier } from './LendingModalIdentifier';
+export {
+  type LendingActiveOffer,
+  type LendingActiveOffers,
+  type LendingActiveParentCreditLine,
+  type LendingGantrixMoney,
   type LendingOnBoardingSession,
   type LendingOnboardingOffer,
   type LendingOnboardingSessionData,
@@ -24,8 +37,12 @@ export {
   type DecisioningOutcome,
   KA_SUPPORTED_TARGET_COUNTRIES,
   KESMAR_ADVANCE_BASIC_PLAN_ID,
+  KESMAR_ADVANCE_PLUS_799_PLAN_ID,
+  KESMAR_ADVANCE_PLUS_999_PLAN_ID,
+  KESMAR_ADVANCE_PLUS_PLAN_ID,
   KESMAR_ADVANCED_PRODUCT_NAME,
   KESMAR_MEMBERSHIP_NAME,
+  KESMAR_WALLET_BRAND_NAME,
   LENDING_PRODUCT_TYPE,
   type LendingProductType,
   LOAN_PRODUCT_UUID,
@@ -51,13 +68,13 @@ export { onErrorLendingFatal } from './onErrorLendingFatal';
 export { useGetMembershipSurgoRate, useGetSurgoRate } from './useSurgoRates';
 export {
   convertGantrixMoneyToSerializableMoney,
-  getDefaultFlowVariantFromProductType,
+  getActiveOfferByVariant,
   getLendingSendProductType,
   getMaximumLendingSendAmount,
-  type LendingGantrixMoney,
+  getMinimumLoanAmount,
+  getMinimumLoanAmountFromOffer,
   type LendingSendFlowAnswer,
-  type LendingSendOfferAnswer,
-  onboardingSessionsEnabled,
+  minMoney,
 } from './lendingSendFlowReaders';
 export { useFetchOnboardingSession } from './useFetchOnboardingSession';
 export { type LendingEntryOptions, useLendingEntry } from './useLendingEntry';

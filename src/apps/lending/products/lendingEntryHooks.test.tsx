@@ -5,10 +5,7 @@ import { type ReactNode } from 'react';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { CorridorContext, type CorridorContextValue } from '@libs/corridor';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
-import {
-  createScriptedGantrixClient,
-  type ScriptedAnswer,
-} from '@libs/gantrix/__fixtures__/scriptedGantrixClient';
+import { createScriptedGantrixClient } from '@libs/gantrix/__fixtures__/scriptedGantrixClient';
 
 import { useFetchOnboardingSession, useLendingEntry } from '.';
 
@@ -75,60 +72,60 @@ describe('useLendingEntry', () => {
 });
 
 describe('useFetchOnboardingSession', () => {
-  const lending = (fields: Record<string, unknown>): ScriptedAnswer => ({
-    data: {
-      lending: {
-        __typename: 'LendingQuery',
-        onboardingSession: null,
-        activeKesmarAdvanceParentCreditLine: null,
-        ...fields,
-      },
-    },
-  });
-
-  it('fetches the session of the corridor and answers it as the entry rules read it', async () => {
-    const session = {
+  const answer = {
+    __typename: 'LendingQuery',
+    lendingOnBoardingSession: {
       __typename: 'LendingOnboardingSession',
-      id: 'onboarding-1000001',
-      flowVariant: 'KESMAR_ADVANCE_PLUS',
+      id: 'onboarding-1000057',
+      flowVariant: 'KESMAR_ADVANCE_BASIC',
       hasCompletedOnboarding: false,
       hasPendingMembership: true,
       creditDecisions: [],
-    };
-    const scripted = createScriptedGantrixClient([lending({ onboardingSession: session })]);
+    },
+    activeKesmarAdvanceParentCreditLine: null,
+    activeOffers: {
+      __typename: 'LendingOfferConnection',
+      edges: [
+        {
+          __typename: 'LendingOfferEdge',
+          node: {
+            __typename: 'LendingOffer',
+            id: 'offer-1',
+            maximumLoanAmount: { __typename: 'Money', amount: '250.00', currency: 'USD' },
+            minimumLoanAmount: { __typename: 'Money', amount: '50.00', currency: 'USD' },
+            loanProduct: { __typename: 'LendingLoanProduct', id: 'product-1' },
+            tags: ['KYC_VERIFIED'],
+          },
+        },
+      ],
+    },
+  };
+
+  it('fetches the customer’s session past the cache and answers its lending member', async () => {
+    const scripted = createScriptedGantrixClient([{ data: { lending: answer } }]);
     setGantrixClient(scripted.client);
     const { result } = renderHook(() => useFetchOnboardingSession(), {
       wrapper: wrapperFor(usaToMex),
     });
 
-    const answer = await result.current.fetchLazyOnboardingSession();
+    await expect(result.current.fetchLazyOnboardingSession()).resolves.toEqual(answer);
+    await result.current.fetchLazyOnboardingSession();
 
     expect(scripted.requests).toEqual([
-      {
-        operationName: 'GetLendingOnboardingSession',
-        variables: { corridor: { source: 'USA', target: 'MEX' } },
-      },
+      { operationName: 'LendingOnboardingSession', variables: {} },
+      { operationName: 'LendingOnboardingSession', variables: {} },
     ]);
-    expect(answer).toEqual({
-      lendingOnBoardingSession: session,
-      activeKesmarAdvanceParentCreditLine: null,
-    });
   });
 
-  it('rejects without a corridor, and with a failed fetch', async () => {
+  it('rejects with a failed fetch, with or without a corridor', async () => {
     setGantrixClient(createScriptedGantrixClient([{ fail: 'Lending is unavailable' }]).client);
-    const withoutCorridor = renderHook(() => useFetchOnboardingSession(), {
-      wrapper: wrapperFor(undefined),
-    });
-    const withCorridor = renderHook(() => useFetchOnboardingSession(), {
-      wrapper: wrapperFor(usaToMex),
-    });
-
-    await expect(withoutCorridor.result.current.fetchLazyOnboardingSession()).rejects.toThrow(
-      'The lending onboarding session needs a corridor',
-    );
-    await expect(withCorridor.result.current.fetchLazyOnboardingSession()).rejects.toThrow(
-      'Lending is unavailable',
-    );
+    for (const corridor of [undefined, usaToMex]) {
+      const { result } = renderHook(() => useFetchOnboardingSession(), {
+        wrapper: wrapperFor(corridor),
+      });
+      await expect(result.current.fetchLazyOnboardingSession()).rejects.toThrow(
+        'Lending is unavailable',
+      );
+    }
   });
 });

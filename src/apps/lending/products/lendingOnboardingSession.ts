@@ -1,7 +1,10 @@
-import { LendingFlowVariant } from './LendingFlowVariant';
-import { LOAN_PRODUCT_UUID } from './lendingProductConstants';
+/** A GraphQL money value: decimal text and the services' currency code. */
+export interface LendingGantrixMoney {
+  readonly amount: string;
+  readonly currency: string;
+}
 
-/** A lending offer as the onboarding session names it. */
+/** A lending offer as the session's credit decisions name it. */
 export interface LendingOnboardingOffer {
   readonly id?: string | null;
   /** The offer can still be taken up. */
@@ -33,45 +36,38 @@ export interface LendingOnBoardingSession {
   readonly creditDecisions?: readonly LendingOnboardingSessionOffer[] | null;
 }
 
-/** What the entry rules read of the lending answer. */
+/** One of the customer's active lending offers. */
+export interface LendingActiveOffer {
+  readonly id: string;
+  readonly maximumLoanAmount: LendingGantrixMoney;
+  readonly minimumLoanAmount: LendingGantrixMoney;
+  readonly loanProduct: { readonly id: string };
+  /** "KYC_VERIFIED", "KYC_UNVERIFIED", "PREQUALIFICATION", … */
+  readonly tags: readonly string[];
+}
+
+/** The customer's active lending offers, as the lending service pages them. */
+export interface LendingActiveOffers {
+  readonly edges: readonly { readonly node: LendingActiveOffer }[];
+}
+
+/** The customer's active parent credit line of the advance and its limits. */
+export interface LendingActiveParentCreditLine {
+  readonly id: string;
+  readonly creditLimitAmount?: LendingGantrixMoney | null;
+  /** The smallest transfer the line pays. */
+  readonly remittanceTransferLimit?: { readonly minimumAmount?: LendingGantrixMoney | null } | null;
+  /** The smallest new loan the line lends. */
+  readonly minimumLoanAmount?: LendingGantrixMoney | null;
+}
+
+/** What lending code reads of the `lending` answer of the onboarding-session query. */
 export interface LendingOnboardingSessionData {
   readonly lendingOnBoardingSession?: LendingOnBoardingSession | null;
   /**
    * The customer's active parent credit line of the advance; an explicit null when there is
    * none. A field that is absent altogether means the answer did not say.
    */
-  readonly activeKesmarAdvanceParentCreditLine?: { readonly id: string } | null;
-}
-
-/** The session's credit decisions, each with the offer it led to; none without a session. */
-export function getOnboardingSessionOffers(
-  sessionData: LendingOnboardingSessionData | null | undefined,
-): readonly LendingOnboardingSessionOffer[] {
-  return sessionData?.lendingOnBoardingSession?.creditDecisions ?? [];
-}
-
-/** The loan product a variant sells: the line of credit for credit, the advance otherwise. */
-function loanProductOf(variant: LendingFlowVariant | undefined): string {
-  return variant === LendingFlowVariant.KESMAR_CREDIT
-    ? LOAN_PRODUCT_UUID.KESMAR_CREDIT
-    : LOAN_PRODUCT_UUID.KESMAR_ADVANCE;
-}
-
-/**
- * Whether the session holds an offer for the variant's product that the customer can still take
- * up. The line of credit's variant also counts the advance, which a credit applicant may be
- * offered in its place.
- */
-export function hasActiveOffers(
-  variant: LendingFlowVariant | undefined,
-  items: readonly LendingOnboardingSessionOffer[] | null | undefined,
-): boolean {
-  const products = new Set([loanProductOf(variant)]);
-  if (variant === LendingFlowVariant.KESMAR_CREDIT) products.add(LOAN_PRODUCT_UUID.KESMAR_ADVANCE);
-  return (items ?? []).some(
-    ({ offer }) =>
-      offer?.isActive === true &&
-      offer.loanProduct?.id != null &&
-      products.has(offer.loanProduct.id),
-  );
+  readonly activeKesmarAdvanceParentCreditLine?: LendingActiveParentCreditLine | null;
+  readonly activeOffers?: LendingActiveOffers | null;
 }

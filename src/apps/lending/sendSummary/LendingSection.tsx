@@ -1,52 +1,63 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { Header } from '@components/headers';
-import { TextContent } from '@components/text';
-import { tokens } from '@components/tokens';
+import { SummarySection } from '@apps/sendFlow/review/blocks';
+import { corridorSelector, useSendFlowSelector } from '@apps/sendFlow/state';
+import { LendingRemittanceProductVariant, QuoteFeeCategory } from '@libs/gantrix';
 import { gettext } from '@libs/l10n';
-import { formatWithCode } from '@libs/moneyUtils';
+
+import { useLendingMetadata } from '../lendingStatus';
+import { getFeeByType, type KesmarAdvanceQuote } from '../sendFlow/quote';
+import { KesmarPlenraLendingSection } from './KesmarPlenraLendingSection';
+import { LoanPricingBreakdown } from './LoanPricingBreakdown';
 
 export interface LendingSectionProps {
-  readonly model: Pick<SendMoneyModel, 'summary'>;
+  readonly model: Pick<SendMoneyModel, 'pricingEstimate' | 'lendingInstantFundingPaymentProfile'>;
   /** The loan priced for the transfer on the review; null until it is priced. */
-  readonly quote: { readonly id: string } | null;
+  readonly quote: Pick<
+    KesmarAdvanceQuote,
+    'paymentSchedule' | 'upfrontTotalDueAmount' | 'fees'
+  > | null;
   /** The loan is being priced. */
   readonly isLoading?: boolean;
 }
 
-const styles = StyleSheet.create({
-  section: { paddingVertical: tokens.spaceMd },
-  title: { marginBottom: tokens.spaceSm },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+/** The membership products, whose advance is shown with its schedule and fees. */
+const MEMBERSHIP_PRODUCTS: readonly string[] = [
+  LendingRemittanceProductVariant.KesmarAdvance,
+  LendingRemittanceProductVariant.KesmarCredit,
+];
 
 /**
- * The lending part of a lending transfer's review: what the advance pays for this transfer, once
- * its loan is priced, and a line saying it is being priced meanwhile; nothing without either.
+ * The lending part of a loan-paid transfer's review, in place of the ordinary payment lines: the
+ * membership products' advance with its repayments and fees, or the loan details of any other
+ * product. Nothing without a price estimate.
  */
 export function LendingSection({ model, quote, isLoading = false }: LendingSectionProps) {
-  const totalCost = model.summary?.totalCost ?? null;
-  if (!isLoading && !(quote && totalCost)) return null;
-  return (
-    <View style={styles.section} testID="lending-section">
-      <Header
-        title={gettext('lending.sendSummary.sectionTitle', 'Your advance')}
-        level={3}
-        style={styles.title}
+  const corridor = useSendFlowSelector(corridorSelector);
+  const { productVariant } = useLendingMetadata();
+  const estimate = model.pricingEstimate;
+  const instantFundingFee = getFeeByType(quote?.fees ?? [], QuoteFeeCategory.InstantFundingFee);
+  if (!estimate) return null;
+
+  if (productVariant && MEMBERSHIP_PRODUCTS.includes(productVariant)) {
+    return (
+      <KesmarPlenraLendingSection
+        pricingEstimate={estimate}
+        loanQuotePaymentScheduleList={quote?.paymentSchedule ?? []}
+        dueTodayAmount={quote?.upfrontTotalDueAmount ?? undefined}
+        instantFundingFeeAmount={instantFundingFee?.amount ?? undefined}
+        instantFundingFeeDiscountAmount={instantFundingFee?.discountAmount ?? undefined}
+        instantFundingPaymentProfile={model.lendingInstantFundingPaymentProfile}
+        corridor={corridor}
+        isQuoteLoading={isLoading}
       />
-      {quote && totalCost ? (
-        <View style={styles.row} testID="lending-section-amount">
-          <TextContent>
-            {gettext('lending.sendSummary.advanceAmount', 'Amount advanced')}
-          </TextContent>
-          <TextContent>{formatWithCode(totalCost)}</TextContent>
-        </View>
-      ) : (
-        <TextContent>
-          {gettext('lending.sendSummary.quoteLoading', 'Preparing your advance…')}
-        </TextContent>
-      )}
-    </View>
+    );
+  }
+  return (
+    <SummarySection
+      title={gettext('sendFlow.lendingSection.loanDetailsTitle', 'Loan details')}
+      testID="lending-loan-details"
+    >
+      <LoanPricingBreakdown pricingEstimate={estimate} />
+    </SummarySection>
   );
 }

@@ -10,7 +10,8 @@ export { AccountStatusKey, getAccountStatusKey } from './getAccountStatusKey';
 export { getStatusKey, type StatusKey } from './getStatusKey';
 export { LendingErrorBoundary, type LendingErrorBoundaryProps } from './LendingErrorBoundary';
 export { MembershipFlows } from './MembershipFlows';
-export { type CreatedAtDated, sortByCreatedAtDesc } from './sortByCreatedAtDesc';
+// Kept here for the activity lists' callers; the lending repayment helpers own it.
+export { type CreatedAtDated, sortByCreatedAtDesc } from '../sendFlow/utils';
 export {
   type FuturePaymentSectionConfig,
   useFuturePaymentSectionConfig,

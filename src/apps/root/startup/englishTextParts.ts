@@ -292,6 +292,12 @@ import sovSurgoSelectionUpsellTexts from '@apps/sov/surgoSelection/upsell/loc/en
 import sovSurgoProgressTexts from '@apps/sov/surgoProgress/loc/en.json';
 import sovSurgoFaqTexts from '@apps/sov/surgoFaq/loc/en.json';
 import sovStatementsTexts from '@apps/sov/statements/loc/en.json';
+import lendingSendFlowAmountEntryTexts from '@apps/lending/sendFlow/amountEntry/loc/en.json';
+import lendingSendFlowConfirmationTexts from '@apps/lending/sendFlow/confirmation/loc/en.json';
+import lendingSendFlowCalculatorTexts from '@apps/lending/sendFlow/calculator/loc/en.json';
+import lendingSendFlowQuoteTexts from '@apps/lending/sendFlow/quote/loc/en.json';
+import lendingSendFlowUtilsTexts from '@apps/lending/sendFlow/utils/loc/en.json';
+import lendingSendFlowLoanPaymentVariantsTexts from '@apps/lending/sendFlow/loanPaymentVariants/loc/en.json';
 
 /**
  * Every folder with English texts of its own (`loc/en.json`, beside its code) → its texts, as
@@ -656,6 +662,12 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov/surgoProgress': () => sovSurgoProgressTexts,
   'src/apps/sov/surgoFaq': () => sovSurgoFaqTexts,
   'src/apps/sov/statements': () => sovStatementsTexts,
+  'src/apps/lending/sendFlow/amountEntry': () => lendingSendFlowAmountEntryTexts,
+  'src/apps/lending/sendFlow/confirmation': () => lendingSendFlowConfirmationTexts,
+  'src/apps/lending/sendFlow/calculator': () => lendingSendFlowCalculatorTexts,
+  'src/apps/lending/sendFlow/quote': () => lendingSendFlowQuoteTexts,
+  'src/apps/lending/sendFlow/utils': () => lendingSendFlowUtilsTexts,
+  'src/apps/lending/sendFlow/loanPaymentVariants': () => lendingSendFlowLoanPaymentVariantsTexts,
 };
 
 /** Hands every part to the translations, once however often it is called. */

@@ -1,4 +1,5 @@
 import { BusinessOnboardingFlow } from '@apps/businessAccounts/onboarding/flow';
+import { KesmarAdvanceCalculatorStep } from '@apps/lending/sendFlow/calculator';
 import { RecipientSelectStep } from '@apps/recipientsNative/steps';
 import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryLocationStep';
 import { DeliveryMethodStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryMethodStep';
@@ -27,6 +28,8 @@ import { isA } from './stepPredicates';
 import { type SendMoneyFlowChild } from './SendMoneyFlowStep';
 
 const AMOUNT_STEPS = [
+  // A transfer paid with an advance starts on the advance's own calculator.
+  KesmarAdvanceCalculatorStep,
   PayInMerchandisingCalculatorStep,
   ConsolidatedCalculatorStep,
   SendAmountDualForexStep,

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { type CorridorInput } from '@api/models/corridor';
+import { type LendingFlowVariant, type LendingProductType } from '@apps/lending/products';
 
 import { type SendFlowFlavor } from '@libs/app';
 import { type CommittedSelection } from './SendFlowState';
@@ -13,9 +14,12 @@ export interface InitializeLendingPayload {
   selection: CommittedSelection;
   didConfirmAmount: boolean;
   draftId?: string;
+  /** How the advance calculator's offer drawer opens; a text it does not know opens none. */
   advanceCalculatorOfferDrawerStatus?: string;
-  productType?: string;
-  flowVariant?: string;
+  /** Absent or null keeps the product type of the previous lending flow. */
+  productType?: LendingProductType | null;
+  flowVariant?: LendingFlowVariant | null;
+  /** Absent counts as false. */
   didSkipLendingKYC?: boolean;
 }
 

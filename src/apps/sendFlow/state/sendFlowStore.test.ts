@@ -71,7 +71,15 @@ describe('the send-flow slice', () => {
       hasPrefilledAmount: false,
     });
     expect(state.sendFlow).not.toHaveProperty('quoteId');
-    expect(state.lending).toEqual({ isOfferConfirmed: false, showIdentityToast: false });
+    expect(state.lending).toEqual({
+      calculator: {},
+      summary: {},
+      hasConfirmedOffer: false,
+      didToastKYC: false,
+      flowVariant: null,
+      didSkipLendingKYC: false,
+      productType: 'KESMAR_ADVANCE',
+    });
   });
 
   it('gives a new initial state each time', () => {
@@ -163,9 +171,13 @@ describe('the send-flow slice', () => {
       getStore().dispatch(sendFlowActions.initializeLending(lending));
 
       expect(sendFlowSelector((state) => state.lending)).toEqual({
+        calculator: {},
+        summary: {},
+        hasConfirmedOffer: false,
+        didToastKYC: false,
+        flowVariant: undefined,
+        didSkipLendingKYC: false,
         productType: 'KESMAR_ADVANCE',
-        isOfferConfirmed: false,
-        showIdentityToast: false,
       });
     });
   });

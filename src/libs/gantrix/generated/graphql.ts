@@ -311,7 +311,8 @@ export type CreateMfaAssertionInput = {
 
 export type CreateParentCreditLineQuoteWithMembershipPlanInput = {
   readonly chargeAmount: LendingChargeAmountInput;
-  readonly fundingSpeedSelection?: InputMaybe<Scalars['String']['input']>;
+  /** Standard when absent. */
+  readonly fundingSpeedSelection?: InputMaybe<FundingSpeedInput>;
   readonly membershipPlanID: Scalars['String']['input'];
   readonly offerUUID?: InputMaybe<Scalars['String']['input']>;
   readonly parentCreditLineUUID?: InputMaybe<Scalars['String']['input']>;
@@ -703,6 +704,18 @@ export const LendingRemittanceProductVariant = {
 } as const;
 
 export type LendingRemittanceProductVariant = typeof LendingRemittanceProductVariant[keyof typeof LendingRemittanceProductVariant];
+/** What the customer's device says, tied to a checkpoint of the lending tenant. */
+export type LendingUploadFraudDataInput = {
+  /** Where in the customer's journey the data was taken. */
+  readonly checkpoint: Scalars['String']['input'];
+  /** The id of what the checkpoint is about. */
+  readonly correlationId?: InputMaybe<Scalars['String']['input']>;
+  /** The device's fingerprint as Base64 text. */
+  readonly deviceFingerprint: Scalars['String']['input'];
+  /** A key the lending tenant's createFraudSessionKey issued. */
+  readonly sessionKey: Scalars['String']['input'];
+};
+
 /** The customer's standing with lending. */
 export const LendingUserStatus = {
   Active: 'ACTIVE',
@@ -712,6 +725,13 @@ export const LendingUserStatus = {
 } as const;
 
 export type LendingUserStatus = typeof LendingUserStatus[keyof typeof LendingUserStatus];
+/** Whether a credit-decision step only asks how the decision stands or submits it. */
+export const LendingWorkflowStepRequestKind = {
+  Query: 'Query',
+  Submit: 'Submit'
+} as const;
+
+export type LendingWorkflowStepRequestKind = typeof LendingWorkflowStepRequestKind[keyof typeof LendingWorkflowStepRequestKind];
 /** What happened on a credit line. */
 export const LoanActivityKind = {
   FailedPayment: 'FAILED_PAYMENT',
@@ -1282,6 +1302,16 @@ export const RoleInput = {
 } as const;
 
 export type RoleInput = typeof RoleInput[keyof typeof RoleInput];
+export type RunCreditDecisionInput = {
+  readonly kind: LendingWorkflowStepRequestKind;
+  /** The loan product decided on (LOAN_PRODUCT_UUID in the app). */
+  readonly loanProductUUID: Scalars['String']['input'];
+  /** The lending tenant's fraud session key of the device. */
+  readonly sessionKey?: InputMaybe<Scalars['String']['input']>;
+  /** The evaluation variant, such as KYC_VERIFIED; the product's default without one. */
+  readonly variant?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** A track of the membership test the customer moves to. */
 export type SaveIncentiveProgramAllocationInput = {
   readonly trackId: Scalars['String']['input'];
@@ -1612,6 +1642,8 @@ export type UploadFraudDataInput = {
   readonly checkpoint: Scalars['String']['input'];
   /** The id of what the checkpoint is about, such as the transaction's. */
   readonly correlationId: Scalars['String']['input'];
+  /** The device's fingerprint as Base64 text, when the device gave one. */
+  readonly deviceFingerprint?: InputMaybe<Scalars['String']['input']>;
   readonly sessionKey: Scalars['String']['input'];
 };
 
@@ -2556,12 +2588,45 @@ export type ConfirmationScreenAddConsentMutationVariables = Exact<{
 
 export type ConfirmationScreenAddConsentMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly addConsent: boolean } };
 
-export type GetLendingOnboardingSessionQueryVariables = Exact<{
-  corridor: CorridorInput;
+export type LendingOnboardingSessionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LendingOnboardingSessionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly lendingOnBoardingSession?: { readonly __typename?: 'LendingOnboardingSession', readonly id: string, readonly flowVariant?: string | null, readonly hasCompletedOnboarding: boolean, readonly hasPendingMembership: boolean, readonly creditDecisions: ReadonlyArray<{ readonly __typename?: 'LendingCreditDecision', readonly underwritingApprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string } | null, readonly underwritingPreapprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string } | null, readonly offer?: { readonly __typename?: 'LendingOnboardingOffer', readonly id: string, readonly isActive: boolean, readonly tags: ReadonlyArray<string>, readonly loanProduct?: { readonly __typename?: 'LendingLoanProduct', readonly id: string } | null } | null }> } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly creditLimitAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly remittanceTransferLimit?: { readonly __typename?: 'LendingRemittanceTransferLimit', readonly minimumAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } | null, readonly activeOffers: { readonly __typename?: 'LendingOfferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingOfferEdge', readonly node: { readonly __typename?: 'LendingOffer', readonly id: string, readonly tags: ReadonlyArray<string>, readonly maximumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly minimumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly loanProduct: { readonly __typename?: 'LendingLoanProduct', readonly id: string } } }> } } };
+
+export type KesmarAdvanceCalculatorScreenQueryVariables = Exact<{
+  corridor?: InputMaybe<CorridorInput>;
 }>;
 
 
-export type GetLendingOnboardingSessionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly onboardingSession?: { readonly __typename?: 'LendingOnboardingSession', readonly id: string, readonly flowVariant?: string | null, readonly hasCompletedOnboarding: boolean, readonly hasPendingMembership: boolean, readonly creditDecisions: ReadonlyArray<{ readonly __typename?: 'LendingCreditDecision', readonly underwritingApprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string } | null, readonly underwritingPreapprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string } | null, readonly offer?: { readonly __typename?: 'LendingOnboardingOffer', readonly id: string, readonly isActive: boolean, readonly tags: ReadonlyArray<string>, readonly loanProduct?: { readonly __typename?: 'LendingLoanProduct', readonly id: string } | null } | null }> } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string } | null } };
+export type KesmarAdvanceCalculatorScreenQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename?: 'KesmarCustomer', readonly hasLendingInstantFundingPromotion?: boolean | null, readonly id: string } | { readonly __typename?: 'PartialCustomer', readonly id: string } | null, readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly membershipPlan?: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly name?: string | null, readonly features: { readonly __typename?: 'MembershipPlanFeatureConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'MembershipPlanFeatureEdge', readonly node: { readonly __typename?: 'MembershipPlanFeature', readonly id: string } }> } } | null } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly remittanceTransferLimit?: { readonly __typename?: 'LendingRemittanceTransferLimit', readonly minimumAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly minimumLoanAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly activeOffers: { readonly __typename?: 'LendingOfferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingOfferEdge', readonly node: { readonly __typename?: 'LendingOffer', readonly id: string, readonly tags: ReadonlyArray<string>, readonly maximumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly minimumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly loanProduct: { readonly __typename?: 'LendingLoanProduct', readonly id: string } } }> }, readonly availableMembershipPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly instantFundingPricing?: { readonly __typename?: 'LendingInstantFundingPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } }> }, readonly upsellPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string } }> } } };
+
+export type KesmarAdvanceQuoteFieldsFragment = { readonly __typename?: 'ParentCreditLineQuote', readonly id: string, readonly chargeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly fees: ReadonlyArray<{ readonly __typename?: 'LendingQuoteFee', readonly category: QuoteFeeCategory, readonly amount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discountAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }>, readonly paymentSchedule: ReadonlyArray<{ readonly __typename?: 'LendingPaymentScheduleItem', readonly date: string, readonly amount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } }>, readonly upfrontTotalDueAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null };
+
+export type CreateKesmarAdvanceQuoteMutationVariables = Exact<{
+  input: CreateParentCreditLineQuoteWithMembershipPlanInput;
+}>;
+
+
+export type CreateKesmarAdvanceQuoteMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly createParentCreditLineQuoteWithMembershipPlan?: { readonly __typename?: 'ParentCreditLineQuote', readonly id: string, readonly chargeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly fees: ReadonlyArray<{ readonly __typename?: 'LendingQuoteFee', readonly category: QuoteFeeCategory, readonly amount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discountAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }>, readonly paymentSchedule: ReadonlyArray<{ readonly __typename?: 'LendingPaymentScheduleItem', readonly date: string, readonly amount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } }>, readonly upfrontTotalDueAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } };
+
+export type MembershipOfferPricingQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MembershipOfferPricingQueryData = { readonly __typename?: 'Query', readonly membership: { readonly __typename?: 'MembershipQuery', readonly isMember?: boolean | null, readonly membershipOffer?: { readonly __typename?: 'MembershipOffer', readonly pricing?: { readonly __typename?: 'MembershipOfferPrice', readonly finalPrice?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } | null } };
+
+export type LendingUploadFraudDataMutationVariables = Exact<{
+  input: LendingUploadFraudDataInput;
+}>;
+
+
+export type LendingUploadFraudDataMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly uploadFraudData: { readonly __typename?: 'UploadFraudDataResult', readonly success: boolean } } };
+
+export type RunCreditDecisionMutationVariables = Exact<{
+  input: RunCreditDecisionInput;
+}>;
+
+
+export type RunCreditDecisionMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly runCreditDecision: { readonly __typename?: 'LendingCreditDecisionResult', readonly status: string, readonly underwritingPreapprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string, readonly reasonCodes: ReadonlyArray<string> } | null, readonly underwritingApprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string, readonly reasonCodes: ReadonlyArray<string> } | null, readonly offer?: { readonly __typename?: 'LendingOffer', readonly id: string, readonly tags: ReadonlyArray<string>, readonly maximumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly loanProduct: { readonly __typename?: 'LendingLoanProduct', readonly id: string } } | null } } };
 
 export type GetMembershipRewardsSummaryQueryVariables = Exact<{
   benefitKeys?: InputMaybe<ReadonlyArray<Scalars['String']['input']> | Scalars['String']['input']>;
@@ -2862,7 +2927,7 @@ export type LendingSendFlowInitializationQueryVariables = Exact<{
 }>;
 
 
-export type LendingSendFlowInitializationQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly onboardingSession?: { readonly __typename?: 'LendingOnboardingSession', readonly id: string, readonly flowVariant?: string | null } | null, readonly activeOffers: ReadonlyArray<{ readonly __typename?: 'LendingSendOffer', readonly productType: string, readonly flowVariant?: string | null, readonly maximumSendAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly maximumSendAmountWithoutIdentityCheck?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }> } };
+export type LendingSendFlowInitializationQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly lendingOnBoardingSession?: { readonly __typename?: 'LendingOnboardingSession', readonly id: string, readonly flowVariant?: string | null } | null, readonly activeOffers: { readonly __typename?: 'LendingOfferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingOfferEdge', readonly node: { readonly __typename?: 'LendingOffer', readonly id: string, readonly tags: ReadonlyArray<string>, readonly maximumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly minimumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly loanProduct: { readonly __typename?: 'LendingLoanProduct', readonly id: string } } }> } } };
 
 export type RecipientAddressConfigQueryVariables = Exact<{
   corridor?: InputMaybe<CorridorInput>;
@@ -3009,7 +3074,7 @@ export type CreateSummaryLendingQuoteMutationVariables = Exact<{
 }>;
 
 
-export type CreateSummaryLendingQuoteMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly createParentCreditLineQuoteWithMembershipPlan?: { readonly __typename?: 'ParentCreditLineQuote', readonly id: string } | null } };
+export type CreateSummaryLendingQuoteMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly createParentCreditLineQuoteWithMembershipPlan?: { readonly __typename?: 'ParentCreditLineQuote', readonly id: string, readonly chargeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly fees: ReadonlyArray<{ readonly __typename?: 'LendingQuoteFee', readonly category: QuoteFeeCategory, readonly amount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discountAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }>, readonly paymentSchedule: ReadonlyArray<{ readonly __typename?: 'LendingPaymentScheduleItem', readonly date: string, readonly amount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } }>, readonly upfrontTotalDueAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } };
 
 export type CreatePayoutClaimSummaryMutationVariables = Exact<{
   input: CreatePayoutClaimSummaryInput;

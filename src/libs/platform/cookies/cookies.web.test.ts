@@ -19,5 +19,19 @@ describe('the web cookie store', () => {
   it('keeps a value with cookie separators in the one cookie', () => {
     cookies.setItem('registration_segment', 'business; path=/evil', null, '/');
     expect(document.cookie).toBe('registration_segment=business%3B%20path%3D%2Fevil');
+    expect(cookies.getItem('registration_segment')).toBe('business; path=/evil');
+  });
+
+  it('reads a cookie by its whole name among others, and none once removed', () => {
+    document.cookie = 'segment=other; path=/';
+    document.cookie = 'registration_segment=lp-paylater; path=/';
+
+    expect(cookies.getItem('registration_segment')).toBe('lp-paylater');
+    expect(cookies.getItem('segment')).toBe('other');
+    expect(cookies.getItem('registration')).toBeNull();
+
+    cookies.removeItem('registration_segment', '/');
+    document.cookie = 'segment=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    expect(cookies.getItem('registration_segment')).toBeNull();
   });
 });

@@ -8,6 +8,8 @@ interface StoredCookie {
 /** The cookie store for tests: keeps the cookies by path and name, and records each call. */
 class FakeCookies implements Cookies {
   readonly jar = new Map<string, StoredCookie>();
+  /** What the app's pages read: the cookie of that name stored for the whole site ("/"). */
+  readonly getItem = jest.fn((name: string): string | null => this.get(name)?.value ?? null);
   readonly setItem = jest.fn((name: string, value: string, expires: Date | null, path: string) => {
     this.jar.set(`${path}${name}`, { value, expires });
   });
@@ -22,6 +24,7 @@ class FakeCookies implements Cookies {
 
   reset(): void {
     this.jar.clear();
+    this.getItem.mockClear();
     this.setItem.mockClear();
     this.removeItem.mockClear();
   }

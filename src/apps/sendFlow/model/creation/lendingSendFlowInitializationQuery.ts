@@ -1,9 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
+  GantrixMoneyFragment,
   type LendingSendFlowInitializationQueryData,
   type LendingSendFlowInitializationQueryVariables,
-} from '@libs/gantrix/generated';
+} from '@libs/gantrix';
 
 /** The customer's lending onboarding session and the offers they may send with in the corridor. */
 export const LendingSendFlowInitializationQuery: TypedDocumentNode<
@@ -12,22 +13,28 @@ export const LendingSendFlowInitializationQuery: TypedDocumentNode<
 > = gql`
   query LendingSendFlowInitialization($corridor: CorridorInput!) {
     lending {
-      onboardingSession(corridor: $corridor) {
+      lendingOnBoardingSession {
         id
         flowVariant
       }
       activeOffers(corridor: $corridor) {
-        productType
-        flowVariant
-        maximumSendAmount {
-          amount
-          currency
-        }
-        maximumSendAmountWithoutIdentityCheck {
-          amount
-          currency
+        edges {
+          node {
+            id
+            maximumLoanAmount {
+              ...Money
+            }
+            minimumLoanAmount {
+              ...Money
+            }
+            loanProduct {
+              id
+            }
+            tags
+          }
         }
       }
     }
   }
+  ${GantrixMoneyFragment}
 `;

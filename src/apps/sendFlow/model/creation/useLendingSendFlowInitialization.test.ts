@@ -34,23 +34,32 @@ async function initialize(corridor: string, variant?: 'KESMAR_ADVANCE_PLUS', ski
 }
 
 describe('initializeLendingSendFlow against the sandbox', () => {
-  test('a member sends up to the advance’s ceiling', async () => {
+  test('a member outside any session sends up to the verified offer’s ceiling', async () => {
     withLendingStatus('ACTIVE');
-    await expect(initialize('USA-MEX', undefined, true)).resolves.toEqual({
+    await expect(initialize('USA-MEX')).resolves.toEqual({
       productType: 'KESMAR_ADVANCE',
       maximumSendAmount: { amount: '500.00', currency: 'USD' },
     });
   });
 
-  test('a customer in onboarding who skipped the identity check is held to the lower ceiling', async () => {
-    withLendingStatus('ENABLED');
-    await expect(initialize('USA-MEX', undefined, true)).resolves.toMatchObject({
-      maximumSendAmount: { amount: '100.00', currency: 'USD' },
-    });
-    await expect(initialize('USA-MEX', 'KESMAR_ADVANCE_PLUS', false)).resolves.toMatchObject({
-      maximumSendAmount: { amount: '500.00', currency: 'USD' },
+  test('an unverified member outside any session has no offer: none is for an unverified identity', async () => {
+    withLendingStatus('ACTIVE');
+    await expect(initialize('USA-MEX', 'KESMAR_ADVANCE_PLUS', true)).resolves.toEqual({
+      productType: 'KESMAR_ADVANCE',
+      maximumSendAmount: undefined,
     });
   });
+
+  test.each([false, true])(
+    'a customer in a session sends with the session’s offer (identity check skipped: %s)',
+    async (skipped) => {
+      withLendingStatus('ENABLED');
+      await expect(initialize('USA-MEX', 'KESMAR_ADVANCE_PLUS', skipped)).resolves.toEqual({
+        productType: 'KESMAR_ADVANCE',
+        maximumSendAmount: { amount: '500.00', currency: 'USD' },
+      });
+    },
+  );
 
   test.each([
     ['a customer lending is not open to', 'USA-MEX', 'NOT_ENABLED'],

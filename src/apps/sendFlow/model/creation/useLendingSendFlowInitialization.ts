@@ -10,13 +10,14 @@ import {
   getLendingSendProductType,
   getMaximumLendingSendAmount,
   type LendingFlowVariant,
+  type LendingProductType,
   onboardingSessionsEnabled,
 } from '@apps/lending/products';
 
 import { LendingSendFlowInitializationQuery } from './lendingSendFlowInitializationQuery';
 
 export interface LendingInitializationResult {
-  readonly productType: string | undefined;
+  readonly productType: LendingProductType | undefined;
   /** The most the customer may send with the lending offer; none without an offer. */
   readonly maximumSendAmount: Money | undefined;
 }
@@ -29,7 +30,9 @@ export type InitializeLendingSendFlow = (
 /**
  * Asks the lending service, at call time and past the cache, for the customer's onboarding
  * session and offers in the API's corridor, and reads the product and the sending ceiling from
- * them. A failed query is passed on: a lending transfer cannot open without its offer.
+ * them: the ceiling is the offer of the variant's, for the identity as it stands (skipping the
+ * lending identity check leaves it unverified). A failed query is passed on: a lending transfer
+ * cannot open without its offer.
  */
 export async function initializeLendingSendFlow(
   api: Pick<BootstrappedApiImpl, 'gantrixClient' | 'corridor'>,

@@ -1,3 +1,4 @@
+import { type LendingProductType } from '@apps/lending/products';
 import { lendingActions } from '@apps/sendFlow/state/lendingSlice';
 import {
   getSendFlowStore,
@@ -19,7 +20,8 @@ function startLending(productType: string | undefined) {
       selection: { amount: '100.00', recipient: { id: 'rcp-ana-ruiz' } },
       didConfirmAmount: true,
       draftId: 'order-7',
-      ...(productType ? { productType } : {}),
+      // A text the lending service may send that this app does not know is stored as it came.
+      ...(productType ? { productType: productType as LendingProductType } : {}),
     }),
   );
 }

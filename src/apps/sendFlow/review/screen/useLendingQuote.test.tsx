@@ -164,7 +164,10 @@ describe('useLendingQuote', () => {
       ],
       [
         'the funding speed chosen in the lending calculator',
-        () => getSendFlowStore().dispatch(lendingActions.selectFundingSpeed('INSTANT')),
+        () =>
+          getSendFlowStore().dispatch(
+            lendingActions.selectFundingSpeed({ fundingSpeed: 'INSTANT' }),
+          ),
         { fundingSpeedSelection: 'INSTANT' },
       ],
     ];

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { KESMAR_ADVANCE_BASIC_PLAN_ID } from '@apps/lending/products';
+import { type KesmarAdvanceQuote, KesmarAdvanceQuoteFields } from '@apps/lending/sendFlow/quote';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { lendingActions } from '@apps/sendFlow/state/lendingSlice';
 import { getSendFlowStore, useSendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
@@ -22,15 +23,15 @@ export const CreateSummaryLendingQuote: TypedDocumentNode<
   mutation CreateSummaryLendingQuote($input: CreateParentCreditLineQuoteWithMembershipPlanInput!) {
     lending {
       createParentCreditLineQuoteWithMembershipPlan(input: $input) {
-        id
+        ...KesmarAdvanceQuoteFields
       }
     }
   }
+  ${KesmarAdvanceQuoteFields}
 `;
 
-export interface LendingQuote {
-  readonly id: string;
-}
+/** The transfer's loan as the review shows it: its schedule, what is due today and its fees. */
+export type LendingQuote = KesmarAdvanceQuote;
 
 /** How the last pricing of a request key ended: its quote, or none after a failure. */
 interface Priced {
@@ -100,7 +101,7 @@ export function useLendingQuote({
   const creditLine = model.lendingCreditLineUUID ?? null;
   const offer = model.lendingOfferUUID ?? null;
   const fundingSpeed = useSendFlowSelector(
-    (state) => state.lending.calculator?.fundingSpeedSelection ?? null,
+    (state) => state.lending.calculator.fundingSpeedSelection ?? null,
   );
   const wanted =
     flavor === SendFlowFlavor.LENDING && !summaryLoading && amount && currency
@@ -146,15 +147,15 @@ export function useLendingQuote({
       },
     })
       .then(({ data }) => {
-        const id = data?.lending.createParentCreditLineQuoteWithMembershipPlan?.id;
-        if (!id) {
+        const quote = data?.lending.createParentCreditLineQuoteWithMembershipPlan;
+        if (!quote?.id) {
           logMissingQuoteId();
           settle(null);
           return;
         }
         if (!live) return;
-        store.dispatch(lendingActions.generateSummaryQuote({ quoteUuid: id }));
-        settle({ id });
+        store.dispatch(lendingActions.generateSummaryQuote({ quoteUuid: quote.id }));
+        settle(quote);
       })
       .catch((error: unknown) => {
         latestOnError.current(error);

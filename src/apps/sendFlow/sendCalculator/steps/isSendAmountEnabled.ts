@@ -1,4 +1,5 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { KesmarAdvanceCalculatorStepIdentifier } from '@apps/lending/products';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import {
   isDualFxDisbursementPackaging,
@@ -18,6 +19,7 @@ import {
   UnifiedSendAmountStepIdentifier,
 } from '@apps/sendFlow/SendFlowIdentifiers';
 import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { SendFlowFlavor } from '@libs/app';
 
 import { isLegacySingleForexPackaging } from './isLegacySingleForexPackaging';
 
@@ -60,6 +62,7 @@ function allowsConsolidatedCalculatorOnly(): boolean {
  *
  * | row | when | step |
  * |---|---|---|
+ * | 0 | the flow is paid with an advance (flavour `LENDING`) | `KesmarAdvanceCalculatorStep` |
  * | 1 | the flavour's feature configuration allows the consolidated calculator only | `ConsolidatedCalculatorStep` |
  * | 2 | the pay-in merchandising calculator is on (`isPimCalculatorEnabled`) | `PayInMerchandisingCalculatorStep` |
  * | 3 | the send 1.5 layout is on (`isSend1Point5Enabled`: economy and express, delivery method first) | `ConsolidatedCalculatorStep` |
@@ -73,6 +76,9 @@ function allowsConsolidatedCalculatorOnly(): boolean {
  * whose products the other rows do not recognise can still send.
  */
 export function getEnabledSendAmountStepIdentifier(api: SendAmountEnablementApi): string {
+  if (sendFlowSelector((state) => state.sendFlow.config.flavor) === SendFlowFlavor.LENDING) {
+    return KesmarAdvanceCalculatorStepIdentifier;
+  }
   if (allowsConsolidatedCalculatorOnly()) return ConsolidatedCalculatorStepIdentifier;
   if (isPimCalculatorEnabled(api)) return PayInMerchandisingCalculatorStepIdentifier;
   if (isSend1Point5Enabled(api)) return ConsolidatedCalculatorStepIdentifier;

@@ -1,0 +1,13 @@
+export { createNoopSeonContext } from './createNoopSeonContext';
+export { initializeSeonSdk, type SeonSdkState } from './initializeSeonSdk';
+export { isSeonEnabled } from './isSeonEnabled';
+export { LendingFraudCheckpoint } from './LendingFraudCheckpoint';
+export { LendingUploadFraudDataMutation } from './lendingUploadFraudDataMutation';
+export { restoreOrCleanup } from './restoreOrCleanup';
+export { type SeonContextValue } from './SeonContext';
+export { SeonProvider, type SeonProviderProps } from './SeonProvider';
+export { SeonProviderImpl } from './SeonProviderImpl';
+export { SeonTenant } from './SeonTenant';
+export { TrustFraudCheckpoint } from './TrustFraudCheckpoint';
+export { type SeonUploadInput, useUploadSessionData } from './useUploadSessionData';
+export { useSeon } from './useSeon';

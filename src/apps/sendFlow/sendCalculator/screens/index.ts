@@ -1,0 +1,6 @@
+export {
+  type QuoteState,
+  type SendAmountScreen,
+  type SendAmountScreenInputs,
+  useSendAmountScreen,
+} from './useSendAmountScreen';

@@ -1,0 +1,1 @@
+export { localSeon as default } from './localSeon';

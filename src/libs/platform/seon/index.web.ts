@@ -1,0 +1,1 @@
+export { unavailableSeon as default } from './unavailableSeon';
