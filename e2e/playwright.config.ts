@@ -37,6 +37,7 @@ const PHONE_JOURNEYS = [
   'debitCardHome.spec.ts',
   'debitCardOrdering.spec.ts',
   'surgoAndStatements.spec.ts',
+  'lendingCalculator.spec.ts',
   'homeProducts.spec.ts',
   'walletOnboarding.spec.ts',
   'onboardingManager.spec.ts',

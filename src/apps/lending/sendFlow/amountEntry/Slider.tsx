@@ -54,6 +54,10 @@ export function Slider({
       onTouchEnd={() => onSliderRelease?.()}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
+      // A slider names its range and where it stands.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       testID={testID}
     />
   );

@@ -1,6 +1,6 @@
 import { type Corridor, type Cross, type LocaleOptions } from '@kesmar/datatypes';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { type View } from 'react-native';
+import { Pressable, type View } from 'react-native';
 
 import { Container } from '@components/container';
 import { Flag } from '@components/flag';
@@ -87,10 +87,11 @@ export const UnwrappedSourceAmountContainer = forwardRef<FocusTarget, SourceAmou
     const sendCountryCode = corridor.source.iso3Code;
     return (
       <Container>
-        <Container
-          nativeRef={box}
+        {/* One pressable of its own: a clickable Container would put a button inside a button. */}
+        <Pressable
+          ref={box}
           style={[styles.box, valid ? null : styles.invalidBox]}
-          onClick={onClick}
+          onPress={onClick}
           testID="lending-source-amount"
           accessibilityRole="button"
           accessibilityLabel={gettext(
@@ -116,7 +117,7 @@ export const UnwrappedSourceAmountContainer = forwardRef<FocusTarget, SourceAmou
               </TextContent>
             </Container>
           </Container>
-        </Container>
+        </Pressable>
         {errorMessage ? (
           <TextContent style={styles.error} accessibilityRole="alert">
             {errorMessage}

@@ -26,15 +26,12 @@ import {
   useLoanPaymentVariantSelection,
   usePendingPlenraPlusSubscriber,
 } from '../loanPaymentVariants';
-import {
-  InstantFundingFeeBreakdown,
-  MembershipFeeBreakdown,
-  useKesmarAdvanceQuote,
-} from '../quote';
+import { MembershipFeeBreakdown, useKesmarAdvanceQuote } from '../quote';
 import { LendingFraudCheckpoint, useSeon } from '../seon';
 
 import { activeQuoteAmountEqualsEstimateAmount } from './activeQuoteAmountEqualsEstimateAmount';
 import { KesmarAdvanceCalculatorCta } from './KesmarAdvanceCalculatorCta';
+import { KesmarAdvancePricingBreakdown } from './KesmarAdvancePricingBreakdown';
 import { KesmarAdvanceFundingSpeedTrigger } from './KesmarAdvanceFundingSpeedTrigger';
 import {
   type KesmarAdvanceCalculatorDataProps,
@@ -125,17 +122,11 @@ function KesmarAdvanceCalculatorBody(props: InnerProps) {
     selectedPaymentVariant: paymentMethodVariant,
   });
 
-  const changePaymentMethodVariant = useCallback(
-    (variant: LoanPaymentVariant) => {
-      setChosenVariant(variant);
-      getSendFlowStore().dispatch(
-        lendingActions.selectFundingSpeed({ fundingSpeed: fundingSpeedOf(variant) }),
-      );
-    },
-    [setChosenVariant],
-  );
-
-  const { activeQuote, loading: quoteLoading } = useKesmarAdvanceQuote({
+  const {
+    activeQuote,
+    loading: quoteLoading,
+    retryQuote,
+  } = useKesmarAdvanceQuote({
     parentCreditLineId: screenData.parentCreditLineId,
     estimate,
     minimumSendAmount: screenData.minimumSendAmount,
@@ -147,6 +138,18 @@ function KesmarAdvanceCalculatorBody(props: InnerProps) {
     closeEntryDrawer: handleClose,
   });
   const disableCta = quoteLoading || !activeQuoteAmountEqualsEstimateAmount(activeQuote, estimate);
+
+  // A choice of speed is the customer asking for a price: one that failed before is asked again.
+  const changePaymentMethodVariant = useCallback(
+    (variant: LoanPaymentVariant) => {
+      setChosenVariant(variant);
+      getSendFlowStore().dispatch(
+        lendingActions.selectFundingSpeed({ fundingSpeed: fundingSpeedOf(variant) }),
+      );
+      retryQuote();
+    },
+    [setChosenVariant, retryQuote],
+  );
 
   const { speedEstimate } = useSpeedMerchandisingEstimateQuery(
     !calculatorData.sendAmountState.destinationType,
@@ -229,13 +232,14 @@ function KesmarAdvanceCalculatorBody(props: InnerProps) {
           ) : null}
           <KesmarAdvanceFundingSpeedTrigger title={trigger.title} onClick={handleClick} />
           <SpeedClaim speedClaimText={speedEstimate?.display?.longText ?? null} />
-          <InstantFundingFeeBreakdown
-            fees={activeQuote?.fees}
+          <KesmarAdvancePricingBreakdown
+            estimate={estimate}
+            activeQuote={activeQuote}
             hasInstantFundingBenefit={screenData.hasInstantFundingBenefit}
             paymentMethodVariant={pricedVariant}
-            estimate={estimate}
             loadingPriceEstimates={price.loadingPriceEstimates}
           />
+          {/* Charged monthly, not with this transfer: beside the breakdown, not in its total. */}
           <MembershipFeeBreakdown
             estimate={estimate}
             loadingPriceEstimates={price.loadingPriceEstimates}

@@ -6,6 +6,7 @@ import { logger } from '@libs/logger';
 
 import { activeQuoteAmountEqualsEstimateAmount } from './activeQuoteAmountEqualsEstimateAmount';
 import { getDefaultLendingProductType } from './getDefaultLendingProductType';
+import { advanceTotalOf } from './KesmarAdvancePricingBreakdown';
 import { getInitialSendAmount } from './useKesmarAdvanceCalculatorData';
 
 const USD = Currency.fromCode('USD')!;
@@ -75,5 +76,44 @@ describe('activeQuoteAmountEqualsEstimateAmount', () => {
     ['no estimate', { chargeAmount: { amount: '205.99', currency: 'USD' } }, null, false],
   ])('%s', (_case, quote, priced, expected) => {
     expect(activeQuoteAmountEqualsEstimateAmount(quote, priced)).toBe(expected);
+  });
+});
+
+describe('advanceTotalOf', () => {
+  const gantrixUsd = (amount: string) => ({ amount, currency: 'USD' });
+  const quoteOf = (fee?: { amount: string; discountAmount: string; currency?: string }) =>
+    ({
+      id: 'quote-1',
+      chargeAmount: gantrixUsd('203.99'),
+      fees: fee
+        ? [
+            {
+              category: 'INSTANT_FUNDING_FEE',
+              amount: { amount: fee.amount, currency: fee.currency ?? 'USD' },
+              discountAmount: gantrixUsd(fee.discountAmount),
+            },
+          ]
+        : [],
+      paymentSchedule: [],
+      upfrontTotalDueAmount: null,
+    }) as unknown as Parameters<typeof advanceTotalOf>[0];
+
+  it.each([
+    ['the charge alone for standard funding', quoteOf(), '203.99'],
+    [
+      'the charge and the instant fee',
+      quoteOf({ amount: '3.99', discountAmount: '0.00' }),
+      '207.98',
+    ],
+    ['a waived fee', quoteOf({ amount: '3.99', discountAmount: '3.99' }), '203.99'],
+  ])('is %s', (_name, quote, total) => {
+    expect(advanceTotalOf(quote, null)).toEqual(usd(total));
+  });
+
+  it('is the estimate’s total before a quote, and none for a fee in another currency', () => {
+    expect(advanceTotalOf(null, { totalChargeAmount: usd('203.99') })).toEqual(usd('203.99'));
+    expect(
+      advanceTotalOf(quoteOf({ amount: '3.99', discountAmount: '0.00', currency: 'EUR' }), null),
+    ).toBeUndefined();
   });
 });
