@@ -111,12 +111,20 @@ describe('createBootstrappedApi', () => {
       'DISBURSEMENT_ECONOMY_LOWFEE',
     ]);
     expect(api.getDefaultProductType()).toBe('DISBURSEMENT_EXPRESS_LOWFEE');
+    // The lending service offers this customer an advance here: she may pay with it too.
     expect(api.getProductPaymentProfilesTypes('DISBURSEMENT_EXPRESS_LOWFEE')).toEqual([
       'BANK',
       'CARD',
       'WALLET',
+      'LOAN',
     ]);
-    expect([...api.getAllSupportedPaymentMethods()]).toEqual(['BANK', 'DEBIT', 'CREDIT', 'WALLET']);
+    expect([...api.getAllSupportedPaymentMethods()]).toEqual([
+      'BANK',
+      'DEBIT',
+      'CREDIT',
+      'WALLET',
+      'LOAN',
+    ]);
     expect(api.getConduits().map((conduit) => conduit.serialize())).toEqual([
       'USA:USD-MEX:MXN',
       'USA:USD-MEX:USD',
