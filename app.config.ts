@@ -236,6 +236,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // The privacy policy document of customers who send from Israel (`KESMAR_IL_POLICY_LINK`,
         // an https address). Left unset, they are shown the web site's own policy page.
         ilPolicyLink: process.env.KESMAR_IL_POLICY_LINK ?? '',
+        // The identity-protection partner's hosts, comma-separated (`KESMAR_AURA_PARTNER_HOSTS`):
+        // its pages open only on these hosts and their sub-domains.
+        auraPartnerHosts: (process.env.KESMAR_AURA_PARTNER_HOSTS ?? 'aura.com')
+          .split(',')
+          .map((host: string) => host.trim())
+          .filter((host: string) => host !== ''),
         // The API gateway's audience that sign-in asks tokens for.
         apiAudience: process.env.KESMAR_API_AUDIENCE ?? `${sandboxRoot()}${mounts.apiUrl}`,
         // The flag service's client key; the sandbox takes any.

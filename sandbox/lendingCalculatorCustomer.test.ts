@@ -24,8 +24,6 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => sandbox.reset());
 
-const GABRIELA = 'gabriela.fuentes@example.com';
-
 const api = (path: string) => `${sandbox.services.apiUrl.replace(/\/+$/, '')}/${path}`;
 
 function customerOf(email: string) {
@@ -44,34 +42,60 @@ async function bootstrapOf(customerId: string, corridor = 'USA-MEX') {
 }
 
 describe('the lending calculator customer', () => {
-  it('signs in with the sample password to her details, a debit card and a Mexican recipient', async () => {
-    const customer = customerOf(GABRIELA);
-    const response = await loopbackRequest(api('v28/bootstrap?corridor=USA-MEX'), {
-      headers: await sessionHeaders(sandbox, customer),
-    });
-    const bootstrap = BootstrapResponse.deserialize(await response.json())!;
-
-    expect(customer).toMatchObject({
+  it.each([
+    {
       id: '1000057',
-      password: 'sandbox-only-password',
-      sendCountry: 'USA',
-      receiveCountry: 'MEX',
-    });
-    expect(bootstrap.customer).toMatchObject({ firstName: 'Gabriela', lastName: 'Fuentes' });
-    expect(bootstrap.paymentProfiles.map(({ id, type }) => [id, type])).toEqual([
-      ['pp-card-57', 'CARD'],
-    ]);
-    expect(bootstrap.recipients?.map(({ id }) => id)).toEqual(['rcp-57-julio-fuentes']);
-    expect(bootstrap.recipientAccounts).toEqual([
-      expect.objectContaining({
-        recipientId: 'rcp-57-julio-fuentes',
-        destinationId: 'dest-mx-banorte',
-      }),
-    ]);
-    expect(sandbox.store.wallets.find(({ customerId }) => customerId === '1000057')).toMatchObject({
-      lendingStatus: 'ENABLED',
-    });
-  });
+      name: { firstName: 'Gabriela', lastName: 'Fuentes' },
+      email: 'gabriela.fuentes@example.com',
+      cards: [
+        ['pp-card-57', 'DEBIT'],
+        ['pp-card-57-debit-2', 'DEBIT'],
+        ['pp-card-57-credit', 'CREDIT'],
+      ],
+      recipient: 'rcp-57-julio-fuentes',
+    },
+    {
+      id: '1000058',
+      name: { firstName: 'Lucas', lastName: 'Bennett' },
+      email: 'lucas.bennett@example.com',
+      cards: [
+        ['pp-card-58', 'DEBIT'],
+        ['pp-card-58-credit', 'CREDIT'],
+      ],
+      recipient: 'rcp-58-sofia-bennett',
+    },
+  ])(
+    'signs $email in with the sample password to their details, saved cards and a Mexican recipient',
+    async ({ id, name, email, cards, recipient }) => {
+      const customer = customerOf(email);
+      const response = await loopbackRequest(api('v28/bootstrap?corridor=USA-MEX'), {
+        headers: await sessionHeaders(sandbox, customer),
+      });
+      const bootstrap = BootstrapResponse.deserialize(await response.json())!;
+
+      expect(customer).toMatchObject({
+        id,
+        email,
+        password: 'sandbox-only-password',
+        sendCountry: 'USA',
+        receiveCountry: 'MEX',
+      });
+      expect(bootstrap.customer).toMatchObject(name);
+      expect(
+        bootstrap.paymentProfiles.map((profile) => [
+          profile.id,
+          (profile as { cardType?: unknown }).cardType,
+        ]),
+      ).toEqual(cards);
+      expect(bootstrap.recipients?.map((own) => own.id)).toEqual([recipient]);
+      expect(bootstrap.recipientAccounts).toEqual([
+        expect.objectContaining({ recipientId: recipient, destinationId: 'dest-mx-banorte' }),
+      ]);
+      expect(sandbox.store.wallets.find(({ customerId }) => customerId === id)).toMatchObject({
+        lendingStatus: 'ENABLED',
+      });
+    },
+  );
 });
 
 describe("the bootstrap's ways to pay a product", () => {

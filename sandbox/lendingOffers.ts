@@ -122,6 +122,8 @@ interface LendingCustomerFixture {
   })[];
   /** Null: the customer holds no credit line, whatever their standing. */
   readonly parentCreditLine: FixtureParentCreditLine | null;
+  /** The policy flow their identity check continues in; without one the check is satisfied. */
+  readonly identityPolicyFlowId?: string;
 }
 
 const LENDING_CUSTOMERS: readonly LendingCustomerFixture[] = lendingCustomers;
@@ -251,7 +253,8 @@ export function customerOfferOf(
 /**
  * The customer's lending onboarding session: the fixture's, else, for an ENABLED customer, one
  * of the default advance variant in which they were prequalified for the advance (one accepted
- * preapproval with its offer still open); none for anyone else.
+ * preapproval with its offer still open); none for anyone else. Either is in the flow variant a
+ * session update moved it to, when one did.
  */
 export function lendingSessionOf(
   store: SandboxStore,
@@ -259,11 +262,13 @@ export function lendingSessionOf(
 ): LendingSession | null {
   if (!customer || !mayBorrow(store, customer)) return null;
   const fixture = fixtureOf(customer.id);
+  const movedTo = store.lendingProgress.sessionFlowVariants[customer.id];
   if (fixture) {
     if (!fixture.session) return null;
     const offers = allOffersOf(store, customer);
     return {
       ...fixture.session,
+      flowVariant: movedTo ?? fixture.session.flowVariant,
       creditDecisions: fixture.session.creditDecisions.map(({ offerId, ...results }) => {
         const offer = offers.find(({ id }) => id === offerId);
         return {
@@ -284,7 +289,7 @@ export function lendingSessionOf(
   if (status !== 'ENABLED') return null;
   return {
     id: `onboarding-${customer.id}`,
-    flowVariant: ADVANCE_FLOW_VARIANT,
+    flowVariant: movedTo ?? ADVANCE_FLOW_VARIANT,
     hasCompletedOnboarding: false,
     hasPendingMembership: false,
     creditDecisions: [
@@ -300,6 +305,11 @@ export function lendingSessionOf(
       },
     ],
   };
+}
+
+/** The policy flow the customer's lending identity check continues in; none when it is satisfied. */
+export function identityPolicyFlowIdOf(customerId: string): string | undefined {
+  return fixtureOf(customerId)?.identityPolicyFlowId;
 }
 
 /**

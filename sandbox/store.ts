@@ -990,6 +990,62 @@ export interface SandboxMembershipSubscription {
   hasIdTheftProtection: boolean;
   /** The membership plan the subscription is for; none when it names no plan. */
   membershipPlanId?: string;
+  /** What the fee is charged to; none when the fixture says nothing. */
+  paymentInstrument?: { legacyId: string };
+}
+
+/** A credit line the lending service opened from an accepted offer during this run. */
+export interface SandboxOriginatedCreditLine {
+  id: string;
+  customerId: string;
+  /** The offer it was originated from. */
+  offerId: string;
+  /** "KESMAR_ADVANCE" or "KESMAR_CREDIT". */
+  productType: string;
+  /** The offer's maximum. */
+  creditLimit: { amount: string; currency: string };
+}
+
+/** A membership subscription's workflow: it answers IN_PROGRESS once, then its outcome. */
+export interface SandboxMembershipWorkflow {
+  customerId: string;
+  itemId: string;
+  paymentInstrumentId: string;
+  /** "COMPLETED" or "FAILED". */
+  outcome: string;
+  /** How often its status was asked. */
+  polls: number;
+  /** The paymentRequestUUID of the request that started it; a repeated request answers it again. */
+  paymentRequestUUID: string;
+  /** The subscription it made once COMPLETED; none before. */
+  subscriptionId?: string;
+}
+
+/** The AutoPay of a credit line as the customer last set it. */
+export interface SandboxCreditLineAutopay {
+  isEnabled: boolean;
+  /** A `LoanAutopayAmountCategory` value; null while off. */
+  amountCategory: string | null;
+  amount: { amount: string; currency: string } | null;
+  paymentInstrument: { legacyId: string } | null;
+}
+
+/** What the lending service did in this run, beyond its fixtures; a reset forgets it. */
+export interface SandboxLendingProgress {
+  /** "customer id:session action" → how many session updates named it. */
+  sessionActionCalls: Record<string, number>;
+  /** Customer id → the flow variant their session moved to. */
+  sessionFlowVariants: Record<string, string>;
+  /** "customer id:offer id" → how many origination steps were asked. */
+  originationSteps: Record<string, number>;
+  /** Customer id → the credit line originated for them. */
+  originatedCreditLines: Record<string, SandboxOriginatedCreditLine>;
+  /** Workflow id → the subscription it makes. */
+  membershipWorkflows: Record<string, SandboxMembershipWorkflow>;
+  /** The outcome the next subscription workflow ends with; COMPLETED unless a test scripts it. */
+  nextMembershipWorkflowOutcome: string | null;
+  /** Credit line id → its AutoPay as last updated. */
+  autopay: Record<string, SandboxCreditLineAutopay>;
 }
 
 /** A customer's segment in a lending experiment, as the lending service reports it. */
@@ -1312,6 +1368,8 @@ export interface SandboxStore {
   lendingQuotes: Record<string, SandboxLendingQuote>;
   /** "customer id:loan product id" → the steps of the credit decision run so far. */
   creditDecisionSteps: Record<string, number>;
+  /** Sessions, originations, subscriptions and AutoPay changes made since the last reset. */
+  lendingProgress: SandboxLendingProgress;
   /** The card service's number ranges; a number belongs to the longest prefix it starts with. */
   cardBins: SandboxCardBin[];
   /** Registration id → the registration waiting for 3-D Secure. */
@@ -1506,6 +1564,15 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   pricingQuotes: {},
   lendingQuotes: {},
   creditDecisionSteps: {},
+  lendingProgress: {
+    sessionActionCalls: {},
+    sessionFlowVariants: {},
+    originationSteps: {},
+    originatedCreditLines: {},
+    membershipWorkflows: {},
+    nextMembershipWorkflowOutcome: null,
+    autopay: {},
+  },
   cardBins,
   cardRegistrations: {},
   cardsWithSupplementaryData: cardVerifications.cardsWithSupplementaryData,

@@ -124,7 +124,15 @@ export const homeLendingResolvers = {
       return id ? [{ id }] : [];
     },
     balances: (line: CreditLineRecord) => line.balances ?? null,
-    autopayDetails: (line: CreditLineRecord) => line.autopayDetails ?? null,
+    // The customer's last AutoPay change, else the fixture's.
+    autopayDetails: (
+      line: CreditLineRecord & { id?: string },
+      _args: unknown,
+      context: GantrixContext,
+    ) => {
+      const changed = line.id ? context.store.lendingProgress.autopay[line.id] : undefined;
+      return changed ?? line.autopayDetails ?? null;
+    },
     nextPaymentDetails: (line: CreditLineRecord) => line.nextPaymentDetails ?? null,
     scheduledCreditLinePayments: (line: CreditLineRecord) => ({
       edges: [...(line.scheduledPayments ?? [])]

@@ -7,6 +7,7 @@ import {
   lendingOffersOf,
   lendingStatusOf,
 } from '../lendingOffers';
+import { originatedLineRecordOf } from '../lendingProgress';
 import { type SandboxCustomer } from '../store';
 import { parentCreditLinesOf } from './membershipResolvers';
 import { type GantrixContext } from './resolvers';
@@ -33,14 +34,16 @@ const RUN_SIGNUP_ALLOCATION = (_root: unknown, _args: unknown, context: GantrixC
 };
 
 /**
- * The customer's active parent credit line of the advance: the one the lending fixture gives
- * (none when it says null), else a member's line of the credit-line fixtures, else, for an ACTIVE
- * member, the advance's whole; none for anyone else.
+ * The customer's active parent credit line of the advance: the one originated in this run, else
+ * the one the lending fixture gives (none when it says null), else a member's line of the
+ * credit-line fixtures, else, for an ACTIVE member, the advance's whole; none for anyone else.
  */
 export function activeAdvanceParentCreditLineOf(
   context: GantrixContext,
   customer: SandboxCustomer,
 ): object | null {
+  const originated = context.store.lendingProgress.originatedCreditLines[customer.id];
+  if (originated) return originatedLineRecordOf(originated);
   const given = fixtureParentCreditLineOf(customer.id);
   if (given !== undefined) return given;
   const line = parentCreditLinesOf(context, customer.id).find(

@@ -55,6 +55,7 @@ function holdsCreditLine(context: GantrixContext, customer: SandboxCustomer, id:
 
 interface CorridorArgs {
   readonly corridor?: LendingCorridor | null;
+  readonly first?: number | null;
 }
 
 export const lendingSendFlowResolvers = {
@@ -114,9 +115,11 @@ export const lendingSendFlowResolvers = {
   LendingQuery: {
     lendingOnBoardingSession: (_root: unknown, _args: unknown, context: GantrixContext) =>
       lendingSessionOf(context.store, sessionCustomer(context)),
+    // Best first; the first `first` only, when it is given.
     activeOffers: (_root: unknown, args: CorridorArgs, context: GantrixContext) => ({
-      edges: lendingOffersOf(context.store, sessionCustomer(context), args.corridor).map(
-        ({ id, minimumLoanAmount, maximumLoanAmount, loanProductId, tags }) => ({
+      edges: lendingOffersOf(context.store, sessionCustomer(context), args.corridor)
+        .slice(0, args.first == null ? undefined : Math.max(0, args.first))
+        .map(({ id, minimumLoanAmount, maximumLoanAmount, loanProductId, tags }) => ({
           node: {
             id,
             minimumLoanAmount,
@@ -124,8 +127,7 @@ export const lendingSendFlowResolvers = {
             loanProduct: { id: loanProductId },
             tags,
           },
-        }),
-      ),
+        })),
     }),
   },
 };

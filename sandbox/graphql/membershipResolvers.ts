@@ -7,6 +7,7 @@ import { fixtureOnStoreClock } from '../fixtureDates';
 import membershipBenefits from '../fixtures/membershipBenefits.json';
 import membershipPlans from '../fixtures/membershipPlans.json';
 import parentCreditLines from '../fixtures/parentCreditLines.json';
+import { originatedLineRecordOf } from '../lendingProgress';
 import { type SandboxMembershipSubscription } from '../store';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -57,6 +58,10 @@ interface LendingRoot {
   readonly subscriptions: readonly SandboxMembershipSubscription[];
 }
 
+interface FirstArgs {
+  readonly first?: number | null;
+}
+
 interface MembershipRoot {
   readonly customerId: string;
   readonly entryPointVisibility: boolean;
@@ -82,6 +87,8 @@ interface MembershipPlanRecord {
     } | null;
   };
   readonly instantFundingPricing: { readonly price: Money } | null;
+  /** The benefit keys the plan includes; a plan without the list includes its member's own. */
+  readonly features?: readonly string[];
 }
 
 interface LoanProductRecord {
@@ -101,8 +108,10 @@ function planOf(id: string): MembershipPlanRecord | undefined {
   return PLANS.find((plan) => plan.id === id);
 }
 
-function planEdges(plans: readonly MembershipPlanRecord[]) {
-  return { edges: plans.map(({ id }) => ({ node: { id } })) };
+/** The plans' edges, the first `first` only when it is given (none below zero). */
+function planEdges(plans: readonly MembershipPlanRecord[], first?: number | null) {
+  const listed = first == null ? plans : plans.slice(0, Math.max(0, first));
+  return { edges: listed.map(({ id }) => ({ node: { id } })) };
 }
 
 /** The plan a customer who is not a member is offered: the advance's basic plan. */
@@ -144,9 +153,13 @@ function holdsSubscriptionInForce(context: GantrixContext, customerId: string): 
 
 /** The customer's parent credit lines as the fixture holds them, dated on the sandbox's clock. */
 export function parentCreditLinesOf(context: GantrixContext, customerId: string) {
-  return fixtureOnStoreClock(context.store, CREDIT_LINES).filter(
-    (line) => line.customerId === customerId,
-  );
+  const originated = context.store.lendingProgress.originatedCreditLines[customerId];
+  return [
+    ...fixtureOnStoreClock(context.store, CREDIT_LINES).filter(
+      (line) => line.customerId === customerId,
+    ),
+    ...(originated ? [originatedLineRecordOf(originated)] : []),
+  ];
 }
 
 function byTypename(value: { __typename: string }): string {
@@ -258,13 +271,14 @@ export const membershipResolvers = {
         ({ status }) => statuses == null || statuses.includes(status),
       ) ?? null,
     // The plan the customer's subscription in force is for is not offered to them again.
-    upsellPlans: ({ subscriptions }: LendingRoot) => {
+    upsellPlans: ({ subscriptions }: LendingRoot, { first }: FirstArgs) => {
       const inForce = subscriptions.find(({ status }) => ACTIVE_STATUSES.has(status));
       return planEdges(
         PLANS.filter((plan) => plan.isUpsell && plan.id !== inForce?.membershipPlanId),
+        first,
       );
     },
-    availableMembershipPlans: () => planEdges(PLANS),
+    availableMembershipPlans: (_root: LendingRoot, { first }: FirstArgs) => planEdges(PLANS, first),
     loanProduct: (_root: LendingRoot, { id }: { id: string }) =>
       LOAN_PRODUCTS.some((product) => product.id === id) ? { id } : null,
     parentCreditLines: (
@@ -283,10 +297,12 @@ export const membershipResolvers = {
     name: ({ id }: { id: string }) => planOf(id)?.name ?? null,
     pricing: ({ id }: { id: string }) => planOf(id)?.pricing ?? null,
     instantFundingPricing: ({ id }: { id: string }) => planOf(id)?.instantFundingPricing ?? null,
-    features: (_plan: unknown, _args: unknown, context: GantrixContext) => ({
-      edges: (memberRecordOf(sessionCustomer(context).id)?.benefits ?? []).map(({ id }) => ({
-        node: { id },
-      })),
+    // A plan offered to join lists its own benefits; one without a list includes the member's.
+    features: ({ id: planId }: { id: string }, _args: unknown, context: GantrixContext) => ({
+      edges: (
+        planOf(planId)?.features ??
+        (memberRecordOf(sessionCustomer(context).id)?.benefits ?? []).map(({ id }) => id)
+      ).map((id) => ({ node: { id } })),
     }),
   },
   // A loan product named elsewhere by its id alone (an offer's) is offered everywhere unless the

@@ -49,7 +49,9 @@ import { issuedFinancialInstrumentsResolvers } from './issuedFinancialInstrument
 import { financialInstrumentResolvers } from './financialInstrumentResolvers';
 import { lendingFeatureExposuresResolvers } from './lendingFeatureExposuresResolvers';
 import { lendingOnboardingResolvers } from './lendingOnboardingResolvers';
+import { lendingOriginationResolvers } from './lendingOriginationResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
+import { lendingSubscriptionResolvers } from './lendingSubscriptionResolvers';
 import { lumariMigrationResolvers } from './lumariMigrationResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { messageStepResolvers } from './messageStepResolvers';
@@ -227,6 +229,8 @@ export const resolvers = [
   debitCardSecuredResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
+  lendingOriginationResolvers,
+  lendingSubscriptionResolvers,
   lendingOnboardingResolvers,
   lendingFeatureExposuresResolvers,
   financialInstrumentResolvers,

@@ -9,6 +9,7 @@ import { registerIdentityNumberControlRoutes } from './identityNumberControls';
 import { type RegisterRoutes } from './index';
 import { registerInstrumentControlRoutes } from './instrumentControls';
 import { jsonBody } from './jsonBody';
+import { registerLendingControlRoutes } from './lendingControls';
 import { registerOnboardingControlRoutes } from './onboardingControls';
 import { registerPricingControlRoutes } from './pricingControls';
 import { registerQuestionAnswerControlRoutes } from './questionAnswerControls';
@@ -139,6 +140,7 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
 
   registerPaymentAuthenticationControlRoutes(router, store);
   registerPricingControlRoutes(router, store);
+  registerLendingControlRoutes(router, store);
   registerClockControlRoutes(router, store);
   registerEvidenceControlRoutes(router, store);
   registerIdentityNumberControlRoutes(router, store);

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { KesmarPlenraAutopayFlowApp } from './servicing/autopay';
 
-export const LendingMembershipManageAutopayScreen = createPlaceholderScreen(
-  'LendingMembershipManageAutopayScreen',
-);
+/** Manage AutoPay from the membership home: the autopay flow with nothing preset. */
+export function LendingMembershipManageAutopayScreen() {
+  return <KesmarPlenraAutopayFlowApp />;
+}

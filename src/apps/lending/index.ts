@@ -1,6 +1,5 @@
 export { CreditReportingDetailsAppScreen } from './CreditReportingDetailsAppScreen';
 export { CreditReportingTermsAppScreen } from './CreditReportingTermsAppScreen';
-export { LendingAddOrEditPaymentProfileScreen } from './LendingAddOrEditPaymentProfileScreen';
 export { LendingLocOnboardingScreen } from './LendingLocOnboardingScreen';
 export { LendingMembershipAgreementsScreen } from './LendingMembershipAgreementsScreen';
 export { LendingMembershipCancelation } from './LendingMembershipCancelation';
@@ -10,7 +9,6 @@ export { LendingMembershipHomeScreen } from './LendingMembershipHomeScreen';
 export { LendingMembershipHomeStatementsScreen } from './LendingMembershipHomeStatementsScreen';
 export { LendingMembershipHomeStatus } from './LendingMembershipHomeStatus';
 export { LendingMembershipIdTheftProtectionBenefitScreen } from './LendingMembershipIdTheftProtectionBenefitScreen';
-export { LendingMembershipManageAutopayScreen } from './LendingMembershipManageAutopayScreen';
 export { LendingMembershipManagement } from './LendingMembershipManagement';
 export { LendingMembershipRepaymentsScreen } from './LendingMembershipRepaymentsScreen';
 export { LendingMembershipSubscriptionPaymentsScreen } from './LendingMembershipSubscriptionPaymentsScreen';

@@ -45,6 +45,7 @@ function possibleTypes(): PossibleTypesMap {
       'KesmarIssuedFinancialInstrumentAndroidSecuredCardImage',
       'KesmarIssuedFinancialInstrumentIosSecuredCardImage',
     ],
+    LendingKYCVerificationMetadata: ['LendingKYCV2'],
     MembershipBenefit: [
       'SovSurgoBenefit',
       'PlenraBenefit',

@@ -1,1 +1,7 @@
-export { type UpgradeMembership, useUpgradeMembership } from './useUpgradeMembership';
+export { UpsellPlansQuery } from './upsellPlansQuery';
+export {
+  type MembershipFeatureDisplay,
+  type MembershipPricing,
+  type UpgradeMembership,
+  useUpgradeMembership,
+} from './useUpgradeMembership';

@@ -6,7 +6,34 @@ import { createRecordingGantrixClient } from '@libs/gantrix/__fixtures__/recordi
 
 import { useUpgradeMembership } from '.';
 
-type Plan = { id: string; price: { amount: string; currency: string } | null };
+const displays = {
+  same_day_funding: { benefit: 'Same-day funding', benefitDescription: null, image: null },
+  monthly_cashback: { benefit: 'Cash back', benefitDescription: null, image: null },
+  multiple_draws: null,
+};
+
+jest.mock(
+  '@apps/lending/sendFlow/offers',
+  () => ({
+    Benefits: {
+      same_day_funding: 'same_day_funding',
+      multiple_draws: 'multiple_draws',
+      defer_my_due_date: 'defer_my_due_date',
+      id_theft_protection: 'id_theft_protection',
+      sov_surgo: 'sov_surgo',
+      monthly_cashback: 'monthly_cashback',
+    },
+    useBenefitsDisplay: () => ({ getDefaultBenefitsListDisplay: () => displays }),
+  }),
+  { virtual: true },
+);
+
+type Plan = {
+  id: string;
+  name?: string | null;
+  price: { amount: string; currency: string } | null;
+  features?: readonly string[];
+};
 
 function answerWith(plans: readonly Plan[]) {
   return {
@@ -14,22 +41,28 @@ function answerWith(plans: readonly Plan[]) {
       __typename: 'LendingQuery',
       upsellPlans: {
         __typename: 'LendingMembershipPlanConnection',
-        edges: plans.map(({ id, price }) => ({
+        edges: plans.map(({ id, name = null, price, features = [] }) => ({
           __typename: 'LendingMembershipPlanEdge',
           node: {
             __typename: 'LendingMembershipPlan',
             id,
+            name,
             pricing: {
               __typename: 'LendingMembershipPlanPricing',
               price: price && { __typename: 'Money', ...price },
               basePrice: null,
               discount: null,
             },
+            features: {
+              __typename: 'MembershipPlanFeatureConnection',
+              edges: features.map((feature) => ({
+                __typename: 'MembershipPlanFeatureEdge',
+                node: { __typename: 'MembershipPlanFeature', id: feature },
+              })),
+            },
           },
         })),
       },
-      availableMembershipPlans: { __typename: 'LendingMembershipPlanConnection', edges: [] },
-      loanProduct: null,
     },
   };
 }
@@ -48,51 +81,50 @@ function renderUpgrade(plans: readonly Plan[], token: string | null = 'test-sess
 afterEach(() => setGantrixClient(null));
 
 describe('useUpgradeMembership', () => {
-  it('offers the first plan of the answer, its fee as a number', async () => {
+  it('offers the first of three plans: fee as decimal text, name, id and shown benefits', async () => {
     const { result } = renderUpgrade([
-      { id: 'kesmar-orbit-monthly', price: { amount: '4.99', currency: 'USD' } },
-      { id: 'kesmar-orbit-plus', price: { amount: '9.99', currency: 'USD' } },
+      {
+        id: 'kesmar-advance-plus',
+        name: 'Plenra Plus',
+        price: { amount: '9.99', currency: 'USD' },
+        // A benefit outside the list, and one without a display, are left out.
+        features: ['monthly_cashback', 'unknown_perk', 'multiple_draws', 'same_day_funding'],
+      },
+      { id: 'kesmar-advance-plus-799', price: { amount: '7.99', currency: 'USD' } },
     ]);
     expect(result.current.loading).toBe(true);
-
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({
-      membershipUpgradeFee: 4.99,
+
+    expect(result.current).toMatchObject({
+      membershipName: 'Plenra Plus',
+      membershipUpgradeFee: '9.99',
       membershipUpgradeCurrency: 'USD',
-      featuresList: [],
-      membershipPlanId: 'kesmar-orbit-monthly',
-      loading: false,
+      membershipPlanId: 'kesmar-advance-plus',
+      featuresList: [displays.monthly_cashback, displays.same_day_funding],
     });
-    // The card merchandising's request, variables and all, so the two share it.
+    expect(result.current.membershipPricing?.price?.amount).toBe('9.99');
     expect(
       recording.requests.map(({ operationName, variables }) => [operationName, variables]),
-    ).toEqual([
-      ['MembershipFirstMerchScreen', { loanProductUUID: '7a1e4c3b-2d95-4f08-9b6c-e83d5a2f1c7d' }],
-    ]);
+    ).toEqual([['LendingUpsellPlans', { first: 3 }]]);
   });
 
   it.each([
     [
-      'a plan without a currency',
+      'a plan with an empty currency',
       [{ id: 'p', price: { amount: '4.99', currency: '' } }],
-      4.99,
+      'USD',
+      '4.99',
       'p',
     ],
-    ['a plan without a price', [{ id: 'p', price: null }], undefined, 'p'],
-    [
-      'a price that is no number',
-      [{ id: 'p', price: { amount: 'soon', currency: 'USD' } }],
-      undefined,
-      'p',
-    ],
-    ['no plan', [], undefined, undefined],
-  ])('gives "USD" and what there is for %s', async (_case, plans, fee, planId) => {
+    ['an empty plan list', [], 'USD', null, null],
+  ])('for %s', async (_case, plans, currency, fee, planId) => {
     const { result } = renderUpgrade(plans);
     await waitFor(() => expect(result.current.loading).toBe(false));
 
-    expect(result.current.membershipUpgradeCurrency).toBe('USD');
+    expect(result.current.membershipUpgradeCurrency).toBe(currency);
     expect(result.current.membershipUpgradeFee).toBe(fee);
     expect(result.current.membershipPlanId).toBe(planId);
+    expect(result.current.membershipPricing).toEqual(fee ? expect.anything() : null);
   });
 
   it('asks nothing while no customer is signed in', async () => {
@@ -101,9 +133,12 @@ describe('useUpgradeMembership', () => {
 
     expect(recording.requests).toEqual([]);
     expect(result.current).toEqual({
-      membershipUpgradeCurrency: 'USD',
-      featuresList: [],
       loading: false,
+      membershipPricing: null,
+      membershipUpgradeFee: null,
+      membershipUpgradeCurrency: null,
+      featuresList: [],
+      membershipPlanId: null,
     });
   });
 });

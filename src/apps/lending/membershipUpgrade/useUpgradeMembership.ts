@@ -1,56 +1,85 @@
-import { MembershipFirstMerchScreenDocument } from '@api/responses/features/gantrix/lending';
-import { useGantrix, useGantrixQuery } from '@libs/gantrix';
+import { useMemo } from 'react';
 
-import { LOAN_PRODUCT_UUID } from '../products';
+import { Benefits, useBenefitsDisplay } from '@apps/lending/sendFlow/offers';
+import { type LendingUpsellPlansQueryData, useGantrix, useGantrixQuery } from '@libs/gantrix';
 
-/** The membership plan a customer without one is offered, as far as the plans answer says. */
+import { UpsellPlansQuery } from './upsellPlansQuery';
+
+type UpsellPlan = LendingUpsellPlansQueryData['lending']['upsellPlans']['edges'][number]['node'];
+
+/** The plan's price, its price after a promotion and the promotion, as the plans answer gives them. */
+export type MembershipPricing = NonNullable<UpsellPlan['pricing']>;
+
+type BenefitsDisplay = ReturnType<
+  ReturnType<typeof useBenefitsDisplay>['getDefaultBenefitsListDisplay']
+>;
+
+/** How one of the plan's benefits is shown. */
+export type MembershipFeatureDisplay = NonNullable<BenefitsDisplay[keyof BenefitsDisplay]>;
+
+/** The membership plan a customer without one is offered. */
 export interface UpgradeMembership {
-  /** The plan's monthly price; absent without a plan or a readable amount. */
-  readonly membershipUpgradeFee?: number;
-  /** The price's currency; "USD" when the plan names none. */
-  readonly membershipUpgradeCurrency: string;
-  readonly membershipName?: string;
-  /** The price as the plan words it. */
-  readonly membershipPricing?: string;
-  /** The plan's benefits, in its order. */
-  readonly featuresList: readonly string[];
-  readonly membershipPlanId?: string;
   /** The plans are being read. */
   readonly loading: boolean;
+  /** The plan's name; absent without a plan or a name. */
+  readonly membershipName?: string;
+  /** The plan's whole pricing; null without a plan. */
+  readonly membershipPricing: MembershipPricing | null;
+  /** The plan's fee as the service's decimal text (never a binary float); null without one. */
+  readonly membershipUpgradeFee: string | null;
+  /** The fee's currency: "USD" when the plan names none; null until the plans are known. */
+  readonly membershipUpgradeCurrency: string | null;
+  /** How the plan's benefits are shown, in the plan's order; benefits without a display left out. */
+  readonly featuresList: readonly MembershipFeatureDisplay[];
+  /** The plan to subscribe to; null without a plan. */
+  readonly membershipPlanId: string | null;
 }
 
 const DEFAULT_CURRENCY = 'USD';
-const NO_FEATURES: readonly string[] = [];
+/** The upgrade offers the first plan only; three keep the answer small. */
+const UPSELL_PLANS_COUNT = 3;
+const BENEFIT_IDS: ReadonlySet<string> = new Set(Object.values(Benefits));
 
-function amountOf(text: string | null | undefined): number | undefined {
-  if (text == null || text.trim() === '') return undefined;
-  const amount = Number(text);
-  return Number.isFinite(amount) ? amount : undefined;
+function featuresOf(
+  plan: UpsellPlan | undefined,
+  displays: BenefitsDisplay,
+): readonly MembershipFeatureDisplay[] {
+  if (!plan) return [];
+  return plan.features.edges.flatMap(({ node }) => {
+    const id = node?.id;
+    if (!id || !BENEFIT_IDS.has(id)) return [];
+    const display = (displays as Readonly<Record<string, MembershipFeatureDisplay | null>>)[id];
+    return display ? [display] : [];
+  });
 }
 
 /**
- * The first plan offered for an upgrade. It reads the same answer as the card's membership
- * merchandising (same document, same variables), so the two share one request and one cache
- * entry; the answer lists the plan offered first first. Nothing is asked while no customer is
- * signed in. The plans answer names no plan, no worded price and no benefit list yet, so those
- * stay empty until it does.
+ * The first plan offered for an upgrade: its id, name, pricing, fee and benefits. Nothing is asked
+ * while no customer is signed in.
  */
 export function useUpgradeMembership(): UpgradeMembership {
   const isSignedIn = useGantrix().hasAuth();
-  const result = useGantrixQuery(MembershipFirstMerchScreenDocument, {
-    variables: { loanProductUUID: LOAN_PRODUCT_UUID.KESMAR_ADVANCE },
+  const { getDefaultBenefitsListDisplay } = useBenefitsDisplay();
+  const result = useGantrixQuery(UpsellPlansQuery, {
+    variables: { first: UPSELL_PLANS_COUNT },
     skip: !isSignedIn,
   });
-  // No partial results are asked for, so the data is whole whenever there is any.
-  const plan =
-    result.dataState === 'complete' ? result.data.lending.upsellPlans.edges[0]?.node : undefined;
+  const plans = result.dataState === 'complete' ? result.data.lending.upsellPlans.edges : undefined;
+  const plan = plans?.[0]?.node;
+  const displays = getDefaultBenefitsListDisplay();
+  const featuresList = useMemo(() => featuresOf(plan, displays), [plan, displays]);
+
   const price = plan?.pricing?.price;
-  const membershipUpgradeFee = amountOf(price?.amount);
+  let membershipUpgradeCurrency: string | null = null;
+  if (plan) membershipUpgradeCurrency = price?.currency || DEFAULT_CURRENCY;
+  else if (plans) membershipUpgradeCurrency = DEFAULT_CURRENCY;
   return {
-    ...(membershipUpgradeFee === undefined ? {} : { membershipUpgradeFee }),
-    membershipUpgradeCurrency: price?.currency || DEFAULT_CURRENCY,
-    featuresList: NO_FEATURES,
-    ...(plan ? { membershipPlanId: plan.id } : {}),
     loading: isSignedIn && result.loading,
+    ...(plan?.name ? { membershipName: plan.name } : {}),
+    membershipPricing: plan?.pricing ?? null,
+    membershipUpgradeFee: price?.amount || null,
+    membershipUpgradeCurrency,
+    featuresList,
+    membershipPlanId: plan?.id ?? null,
   };
 }

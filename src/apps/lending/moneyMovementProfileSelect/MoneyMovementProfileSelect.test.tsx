@@ -121,17 +121,17 @@ describe('MoneyMovementProfileSelect', () => {
     await settle(refresh);
 
     expect(skeletons()).toHaveLength(0);
-    expect(shownEntries()).toEqual(['pp-bank-1 BANK', 'pp-card-1 CARD']);
+    expect(shownEntries()).toEqual(['pp-card-1 CARD', 'pp-bank-1 BANK']);
   });
 
   it.each<[string, readonly string[], readonly string[]]>([
-    ['payment methods', ['BANK', 'DEBIT'], ['pp-bank-1 BANK', 'pp-card-1 CARD']],
-    ['payment methods in small letters', ['bank', 'debit'], ['pp-bank-1 BANK', 'pp-card-1 CARD']],
+    ['payment methods', ['BANK', 'DEBIT'], ['pp-card-1 CARD', 'pp-bank-1 BANK']],
+    ['payment methods in small letters', ['bank', 'debit'], ['pp-card-1 CARD', 'pp-bank-1 BANK']],
     ['the credit method alone', ['CREDIT'], ['pp-card-expired-1 CARD expired']],
     [
       'profile types',
       ['BANK', 'CARD'],
-      ['pp-bank-1 BANK', 'pp-card-1 CARD', 'pp-card-expired-1 CARD expired'],
+      ['pp-card-1 CARD', 'pp-card-expired-1 CARD expired', 'pp-bank-1 BANK'],
     ],
     ['no method', [], []],
   ])('offers the saved profiles of %s', async (_case, method, expected) => {
@@ -158,7 +158,7 @@ describe('MoneyMovementProfileSelect', () => {
     });
     await settle(refresh);
 
-    expect(shownEntries()).toEqual(['pp-card-us-1 CARD', 'pp-bank-1 BANK', 'pp-card-1 CARD']);
+    expect(shownEntries()).toEqual(['pp-card-us-1 CARD', 'pp-card-1 CARD', 'pp-bank-1 BANK']);
   });
 
   it('leaves the empty list to the caller', async () => {
@@ -175,7 +175,7 @@ describe('MoneyMovementProfileSelect', () => {
 
     showFilter(BANK_AND_DEBIT);
 
-    expect(shownEntries()).toEqual(['pp-bank-1 BANK', 'pp-card-1 CARD']);
+    expect(shownEntries()).toEqual(['pp-card-1 CARD', 'pp-bank-1 BANK']);
   });
 });
 
@@ -206,7 +206,7 @@ describe('MoneyMovementProfileSelect failures', () => {
 
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith(expectedType, error, { filters: BANK_AND_DEBIT });
-    expect(shownEntries()).toEqual(['pp-bank-1 BANK', 'pp-card-1 CARD']);
+    expect(shownEntries()).toEqual(['pp-card-1 CARD', 'pp-bank-1 BANK']);
   });
 
   it('gives up after 10 seconds without an answer', async () => {
@@ -219,7 +219,7 @@ describe('MoneyMovementProfileSelect failures', () => {
     expect(onError).toHaveBeenCalledWith('PFP_TIMEOUT_ERROR', expect.any(Error), {
       filters: BANK_AND_DEBIT,
     });
-    expect(shownEntries()).toEqual(['pp-bank-1 BANK', 'pp-card-1 CARD']);
+    expect(shownEntries()).toEqual(['pp-card-1 CARD', 'pp-bank-1 BANK']);
     // A late answer changes nothing more.
     await settle(refresh);
     expect(onError).toHaveBeenCalledTimes(1);
@@ -255,7 +255,10 @@ describe('MoneyMovementProfileSelect failures', () => {
 
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'MoneyMovementProfileSelectRendererError' }),
-      { metaData: expect.objectContaining({ feature: 'payments_general' }) },
+      {
+        groupingHash: 'MoneyMovementProfileSelectRendererError',
+        metaData: expect.objectContaining({ feature: 'payments_general' }),
+      },
     );
     expect(onError).toHaveBeenCalledWith('UNEXPECTED_ERROR', broken, { filters: BANK_AND_DEBIT });
   });

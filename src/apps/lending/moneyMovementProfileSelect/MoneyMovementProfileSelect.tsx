@@ -2,6 +2,7 @@ import {
   Component,
   type ErrorInfo,
   type ReactNode,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -18,12 +19,18 @@ import {
   type PaymentProfile,
   type PaymentProfileType,
 } from '@api/models/payment';
-import { SkeletonBlockLoader } from '@components/skeletons';
-import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import type { PaymentProfileSelectFilter } from '@libs/statsig';
 import type { ErrorTypes } from '@libs/tabrel';
 
+import { handleError } from './handleMoneyMovementProfileSelectError';
+import {
+  defaultProfileOrder,
+  type FirstItemPreference,
+  sortByProfileType,
+  sortWithTitles,
+} from './moneyMovementProfileOrder';
+import { SkeletonPaymentSelect } from './SkeletonPaymentSelect';
 import { useMoneyMovementProfileSelectStyles } from './useMoneyMovementProfileSelectStyles';
 
 /** The failures reported to `onError`, named as the server-driven forms name them. */
@@ -45,6 +52,11 @@ export interface MoneyMovementProfileSelectEntry {
   readonly profileType: PaymentProfileType | string;
   /** A card past its expiry month; never true for any other kind. */
   readonly expired: boolean;
+  /**
+   * What the list orders the entry by, upper-cased: a card's payment method ("DEBIT", "CREDIT"),
+   * a bank account's type ("CHECKING", "SAVINGS"), else the profile's payment method.
+   */
+  readonly methodType: string;
   readonly profile: PaymentProfile;
 }
 
@@ -61,6 +73,11 @@ export interface MoneyMovementProfileSelectProps {
    */
   readonly filters: PaymentProfileSelectFilter | null | undefined;
   readonly renderEntry: (entry: MoneyMovementProfileSelectEntry) => ReactNode;
+  /**
+   * The profile to list first, by its id or its type ("DEBIT"), and optionally the payment method
+   * to list next; without it the payment-method order alone decides.
+   */
+  readonly firstItem?: FirstItemPreference;
   /** Drawn in place of the entries when none passes the filter. */
   readonly renderEmpty?: () => ReactNode;
   readonly onError?: (
@@ -82,7 +99,6 @@ export const moneyMovementProfileSelectTestIds = {
  */
 export const PROFILES_LOAD_TIMEOUT_MS = 10_000;
 
-const SKELETON_COUNT = 3;
 const FEATURE = TrackersFeature.PAYMENTS_GENERAL;
 
 class ProfilesLoadTimeoutError extends Error {
@@ -107,11 +123,11 @@ function errorTypeOf(error: unknown): MoneyMovementProfileSelectErrorType {
 }
 
 /**
- * A failure the connection explains (offline, too slow) is not the service's: only the others
- * are logged, with the answer's status and error key, never its body.
+ * The payment-profile service refused or failed the refresh: logged with the answer's status and
+ * error key, never its body. The other failures are logged, or not, by `handleError`.
  */
-function logServerError(error: unknown): void {
-  if (error instanceof NetworkError || isTimeout(error)) return;
+function logServiceError(error: unknown): void {
+  if (!isResponseError(error)) return;
   logger.error(
     new KesmarError(
       'MoneyMovementProfileSelectServerError',
@@ -119,7 +135,8 @@ function logServerError(error: unknown): void {
     ),
     {
       metaData: {
-        status: isResponseError(error) ? error.response.status : null,
+        status: error.response.status,
+        httpStatus: error.response.status,
         errorCode: isApiError(error) ? error.details.key : null,
         errorName: error instanceof Error ? error.name : typeof error,
         feature: FEATURE,
@@ -165,11 +182,18 @@ function sendCountryOf(api: BootstrappedApiImpl | undefined): string | undefined
   }
 }
 
+function methodTypeOf(profile: PaymentProfile): string {
+  const { accountType } = profile as PaymentProfile & { readonly accountType?: unknown };
+  const type = typeof accountType === 'string' && accountType !== '' ? accountType : profile.method;
+  return (type ?? profile.type ?? '').toUpperCase();
+}
+
 function entryOf(profile: PaymentProfile): MoneyMovementProfileSelectEntry {
   return {
     id: String(profile.id),
     profileType: profile.type ?? '',
     expired: isCardPaymentProfileInstance(profile) && profile.isExpired(),
+    methodType: methodTypeOf(profile),
     profile,
   };
 }
@@ -197,18 +221,6 @@ class EntriesBoundary extends Component<EntriesBoundaryProps, { readonly failed:
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    logger.error(
-      new KesmarError(
-        'MoneyMovementProfileSelectRendererError',
-        'A saved payment profile could not be drawn',
-      ),
-      {
-        metaData: {
-          errorName: error instanceof Error ? error.name : typeof error,
-          feature: FEATURE,
-        },
-      },
-    );
     this.props.onRenderError(error);
   }
 
@@ -237,6 +249,7 @@ function Entry({
  */
 export function MoneyMovementProfileSelect({
   filters,
+  firstItem,
   renderEntry,
   renderEmpty,
   onError,
@@ -252,6 +265,12 @@ export function MoneyMovementProfileSelect({
   useEffect(() => {
     latest.current = { onError, filters };
   }, [onError, filters]);
+  // The kinds this list reports are those its callers were given: `handleError` passes them on.
+  const reportError = useCallback(
+    (type: string, error: unknown, context: MoneyMovementProfileSelectErrorContext) =>
+      latest.current.onError?.(type as MoneyMovementProfileSelectErrorType, error, context),
+    [],
+  );
 
   useEffect(() => {
     if (api === undefined) return undefined;
@@ -262,8 +281,9 @@ export function MoneyMovementProfileSelect({
       clearTimeout(timer);
       setRefreshedApi(api);
       if (error === undefined) return;
-      logServerError(error);
-      latest.current.onError?.(errorTypeOf(error), error, { filters: latest.current.filters });
+      const context = { filters: latest.current.filters };
+      logServiceError(error);
+      handleError(errorTypeOf(error), error, context, reportError);
     };
     const timer = setTimeout(
       () => settle(new ProfilesLoadTimeoutError()),
@@ -277,8 +297,15 @@ export function MoneyMovementProfileSelect({
       settled = true;
       clearTimeout(timer);
     };
-  }, [api]);
+  }, [api, reportError]);
 
+  const preferredId = typeof firstItem === 'string' ? firstItem : firstItem?.firstItem;
+  const recommendedPaymentMethod =
+    typeof firstItem === 'string' ? undefined : firstItem?.recommendedPaymentMethod;
+  const order = useMemo(
+    () => defaultProfileOrder({ firstItem: preferredId, recommendedPaymentMethod }),
+    [preferredId, recommendedPaymentMethod],
+  );
   const entries = useMemo(() => {
     if (isRefreshing || !filters) return undefined;
     const allowed = allowedMethodsOf(filters);
@@ -290,32 +317,23 @@ export function MoneyMovementProfileSelect({
           isAllowed(profile, allowed) &&
           paysFrom(profile, sendCountry),
       )
-      .map(entryOf);
-  }, [api, filters, isRefreshing]);
+      .map(entryOf)
+      .sort((a, b) =>
+        order({ ...a, profileType: a.methodType }, { ...b, profileType: b.methodType }),
+      );
+  }, [api, filters, isRefreshing, order]);
 
   if (entries === undefined) {
-    return (
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={gettext(
-          'lending.moneyMovementProfileSelect.loading',
-          'Loading your payment methods',
-        )}
-        style={styles.list}
-        testID={moneyMovementProfileSelectTestIds.loading}
-      >
-        {Array.from({ length: SKELETON_COUNT }, (_, index) => (
-          <SkeletonBlockLoader key={index} style={styles.skeleton} />
-        ))}
-      </View>
-    );
+    return <SkeletonPaymentSelect testID={moneyMovementProfileSelectTestIds.loading} />;
   }
   if (entries.length === 0) return renderEmpty?.() ?? null;
   const onRenderError = (error: unknown) =>
-    latest.current.onError?.(MoneyMovementProfileSelectErrorType.UNEXPECTED_ERROR, error, {
-      filters: latest.current.filters,
-    });
+    handleError(
+      MoneyMovementProfileSelectErrorType.UNEXPECTED_ERROR,
+      error,
+      { filters: latest.current.filters },
+      reportError,
+    );
   return (
     <View style={styles.list} testID={testID ?? moneyMovementProfileSelectTestIds.list}>
       <EntriesBoundary onRenderError={onRenderError}>
@@ -326,3 +344,8 @@ export function MoneyMovementProfileSelect({
     </View>
   );
 }
+
+/** The order by profile type: saved, current, section titles first, then the type. */
+MoneyMovementProfileSelect.SortByProfileType = sortByProfileType;
+/** Section titles first, then the order by profile type. */
+MoneyMovementProfileSelect.SortWithTitles = sortWithTitles;

@@ -1,4 +1,8 @@
 export {
+  handleError,
+  type MoneyMovementProfileSelectErrorHandler,
+} from './handleMoneyMovementProfileSelectError';
+export {
   MoneyMovementProfileSelect,
   type MoneyMovementProfileSelectEntry,
   type MoneyMovementProfileSelectErrorContext,
@@ -7,3 +11,17 @@ export {
   moneyMovementProfileSelectTestIds,
   PROFILES_LOAD_TIMEOUT_MS,
 } from './MoneyMovementProfileSelect';
+export {
+  defaultProfileOrder,
+  type EntryComparison,
+  type FirstItemPreference,
+  isBank,
+  isLocalPaymentMethod,
+  type SectionTitle,
+  type SortableEntry,
+  type SortableProfile,
+  sortByPaymentMethod,
+  sortByProfileType,
+  sortWithTitles,
+} from './moneyMovementProfileOrder';
+export { SkeletonPaymentSelect, type SkeletonPaymentSelectProps } from './SkeletonPaymentSelect';

@@ -1,5 +1,7 @@
 export { type LendingFlowIdentifier, LendingFlowIdentifiers } from './LendingFlowIdentifiers';
 export * from './lendingSendFlowIdentifiers';
+export * from './lendingIdentityIdentifiers';
+export { KesmarOrbitFlowIdentifier, KesmarPlenraFlowIdentifier } from './kesmarFlowIdentifiers';
 export {
   LENDING_ONBOARDING_SESSION_QUERY,
   type LendingOnboardingSessionLending,
@@ -65,7 +67,6 @@ export {
 export { formatDateWithTime } from './formatDateWithTime';
 export { LENDING_UX_ENABLED_STATUSES } from './lendingCreditLineStatuses';
 export { onErrorLendingFatal } from './onErrorLendingFatal';
-export { useGetMembershipSurgoRate, useGetSurgoRate } from './useSurgoRates';
 export {
   convertGantrixMoneyToSerializableMoney,
   getActiveOfferByVariant,

@@ -1,65 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
-import { globalStatsigManager } from '@libs/statsig';
-import { surgoProgramDetailsFallback, useSurgoData } from '@libs/sov';
 
-import {
-  formatDateMMMDYYYY,
-  LENDING_UX_ENABLED_STATUSES,
-  onErrorLendingFatal,
-  useGetMembershipSurgoRate,
-  useGetSurgoRate,
-} from '.';
-
-jest.mock('@libs/sov', () => ({
-  ...jest.requireActual('@libs/sov'),
-  useSurgoData: jest.fn(),
-}));
-
-function givenSurgoRate(rate: number, trackRate: unknown = 0) {
-  jest.mocked(useSurgoData).mockReturnValue({
-    surgo: {
-      ...surgoProgramDetailsFallback,
-      groupDetails: { ...surgoProgramDetailsFallback.groupDetails, rate },
-    },
-    loading: false,
-    error: undefined,
-  } as never);
-  jest
-    .spyOn(globalStatsigManager, 'getParameter')
-    .mockImplementation(((store: string, key: string) =>
-      store === 'sov_in_core' && key === 'surgoMembershipTrackRate'
-        ? trackRate
-        : undefined) as never);
-}
+import { formatDateMMMDYYYY, LENDING_UX_ENABLED_STATUSES, onErrorLendingFatal } from '.';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('Surgo rates', () => {
-  it('reads the plain rate from the cache unless told otherwise', () => {
-    givenSurgoRate(3.5);
-
-    expect(renderHook(() => useGetSurgoRate()).result.current).toBe(3.5);
-    expect(useSurgoData).toHaveBeenLastCalledWith({ fetchPolicy: 'cache-only' });
-
-    renderHook(() => useGetSurgoRate({ fetchPolicy: 'cache-first' }));
-    expect(useSurgoData).toHaveBeenLastCalledWith({ fetchPolicy: 'cache-first' });
-  });
-
-  it.each([
-    ['the track rate when the flag service sets one', 3.5, 4.25, 4.25],
-    ['the plain rate without a track rate', 3.5, 0, 3.5],
-    ['the plain rate for a track rate that is not a number', 3.5, '4.25', 3.5],
-    ['0 without either', 0, 0, 0],
-  ])('gives members %s', (_case, plainRate, trackRate, rate) => {
-    givenSurgoRate(plainRate, trackRate);
-    expect(renderHook(() => useGetMembershipSurgoRate()).result.current).toBe(rate);
-  });
-});
 
 describe('formatDateMMMDYYYY', () => {
   it.each([

@@ -25,6 +25,13 @@ jest.mock('@libs/sov', () => ({ ...jest.requireActual('@libs/sov'), useSurgoData
 // The Surgo entry point's own rules (shown or not, where it leads) are tested beside it.
 const mockNavigateToSurgo = jest.fn();
 jest.mock('@apps/sov/surgo', () => ({
+  // No membership test runs: the members' rate is the flag service's or the group's.
+  useGetSurgoOptions: () => ({
+    isSurgoTestActive: false,
+    options: [],
+    experimentId: undefined,
+    surgoVariants: [],
+  }),
   useNavigateToSurgo: () => ({
     navigateToSurgo: mockNavigateToSurgo,
     navigateToSurgoSelection: jest.fn(),

@@ -1,4 +1,4 @@
-import { useGetMembershipSurgoRate } from '@apps/lending/products';
+import { useGetMembershipSurgoRate } from '@apps/lending/sendFlow/offers';
 import { useMembershipBrandName } from '@apps/rewards/membershipBrand';
 import { useNavigateToSurgo } from '@apps/sov/surgo';
 import { useKesmarWalletAccount } from '@api/responses/features/gantrix/wallet';

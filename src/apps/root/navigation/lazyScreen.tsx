@@ -1,6 +1,7 @@
 import {
   Component,
   type ComponentType,
+  type FunctionComponent,
   lazy,
   type ReactNode,
   Suspense,
@@ -73,7 +74,7 @@ class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, ScreenLoadBo
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): ComponentType<P> {
+): FunctionComponent<P> {
   // A lazy component keeps its first answer, a failure too: a retry needs a fresh one.
   const loadChunk = () =>
     lazy(async () => {

@@ -33,7 +33,7 @@ import {
   type SendFlowParams,
 } from '@libs/app/pilot';
 import type { MultiCorridor } from '@libs/corridor/useMultiCorridor';
-import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { Interaction, KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { Route } from '@libs/navigation/Route';
 import { clearPrefetchStore } from '@libs/prefetch/prefetchStore';
 import { AppReporter } from '@libs/reporting/app/AppReporter';
@@ -868,7 +868,7 @@ export function createPilot({
     kesmarCardHome: () =>
       navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab }),
     lendingMembershipHome: (status?: LendingMembershipHomeStatus) => {
-      void logger.startInteraction({ name: 'LENDING_LOAD_MEMBERSHIP_HOME' });
+      void logger.startInteraction({ name: Interaction.LENDING_LOAD_MEMBERSHIP_HOME });
       if (getSettings().isKesmarCardEnabled) {
         navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab });
       } else {

@@ -298,6 +298,15 @@ import lendingSendFlowCalculatorTexts from '@apps/lending/sendFlow/calculator/lo
 import lendingSendFlowQuoteTexts from '@apps/lending/sendFlow/quote/loc/en.json';
 import lendingSendFlowUtilsTexts from '@apps/lending/sendFlow/utils/loc/en.json';
 import lendingSendFlowLoanPaymentVariantsTexts from '@apps/lending/sendFlow/loanPaymentVariants/loc/en.json';
+import lendingSendFlowOriginationTexts from '@apps/lending/sendFlow/origination/loc/en.json';
+import lendingSendFlowApprovedOfferTexts from '@apps/lending/sendFlow/approvedOffer/loc/en.json';
+import lendingSendFlowDisclaimersTexts from '@apps/lending/sendFlow/disclaimers/loc/en.json';
+import lendingSendFlowIdentityTexts from '@apps/lending/sendFlow/identity/loc/en.json';
+import lendingSendFlowOffersTexts from '@apps/lending/sendFlow/offers/loc/en.json';
+import lendingSendFlowMembershipFeeTexts from '@apps/lending/sendFlow/membershipFee/loc/en.json';
+import lendingSendFlowSubscriptionTexts from '@apps/lending/sendFlow/subscription/loc/en.json';
+import lendingSendFlowPaymentProfilesTexts from '@apps/lending/sendFlow/paymentProfiles/loc/en.json';
+import lendingServicingAutopayTexts from '@apps/lending/servicing/autopay/loc/en.json';
 
 /**
  * Every folder with English texts of its own (`loc/en.json`, beside its code) → its texts, as
@@ -668,6 +677,15 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/lending/sendFlow/quote': () => lendingSendFlowQuoteTexts,
   'src/apps/lending/sendFlow/utils': () => lendingSendFlowUtilsTexts,
   'src/apps/lending/sendFlow/loanPaymentVariants': () => lendingSendFlowLoanPaymentVariantsTexts,
+  'src/apps/lending/sendFlow/origination': () => lendingSendFlowOriginationTexts,
+  'src/apps/lending/sendFlow/approvedOffer': () => lendingSendFlowApprovedOfferTexts,
+  'src/apps/lending/sendFlow/disclaimers': () => lendingSendFlowDisclaimersTexts,
+  'src/apps/lending/sendFlow/identity': () => lendingSendFlowIdentityTexts,
+  'src/apps/lending/sendFlow/offers': () => lendingSendFlowOffersTexts,
+  'src/apps/lending/sendFlow/membershipFee': () => lendingSendFlowMembershipFeeTexts,
+  'src/apps/lending/sendFlow/subscription': () => lendingSendFlowSubscriptionTexts,
+  'src/apps/lending/sendFlow/paymentProfiles': () => lendingSendFlowPaymentProfilesTexts,
+  'src/apps/lending/servicing/autopay': () => lendingServicingAutopayTexts,
 };
 
 /** Hands every part to the translations, once however often it is called. */

@@ -1,5 +1,4 @@
 import { BusinessOnboardingFlow } from '@apps/businessAccounts/onboarding/flow';
-import { KesmarAdvanceCalculatorStep } from '@apps/lending/sendFlow/calculator';
 import { RecipientSelectStep } from '@apps/recipientsNative/steps';
 import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryLocationStep';
 import { DeliveryMethodStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryMethodStep';
@@ -27,9 +26,8 @@ import { SendMoneyFlow } from './SendMoneyFlow';
 import { isA } from './stepPredicates';
 import { type SendMoneyFlowChild } from './SendMoneyFlowStep';
 
+// A transfer paid with credit runs its own flow, which starts on the advance's calculator.
 const AMOUNT_STEPS = [
-  // A transfer paid with an advance starts on the advance's own calculator.
-  KesmarAdvanceCalculatorStep,
   PayInMerchandisingCalculatorStep,
   ConsolidatedCalculatorStep,
   SendAmountDualForexStep,

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { onVerifiedTransaction as continueAfterVerifiedTransaction } from '@apps/paymentAuthentication';
 import { MobileSendMoneyFlow } from '@apps/sendFlow/flows/MobileSendMoneyFlow';
@@ -23,6 +24,7 @@ import { Container } from '@components/container';
 import { type BackHandler } from '@components/inAppBack';
 import { useDeviceAttributes } from '@components/layout';
 import { MobileLoadingScreen } from '@components/loadingScreen';
+import { SendFlowFlavor } from '@libs/app';
 import { usePilot } from '@libs/app/pilot/PilotContext';
 import { FlowManager, type Step } from '@libs/flows';
 import { type ShowStep, useShownStep, useStepHistory } from '@libs/navigation/useStepHistory';
@@ -44,6 +46,16 @@ export interface ClassicSendFlowHostProps {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+type LendingFlowConstructor = new (
+  model: SendMoneyModel,
+  api: BootstrappedApiImpl,
+) => SendMoneyFlowStep;
+
+async function loadLendingSendMoneyFlow(): Promise<LendingFlowConstructor> {
+  const { LendingSendMoneyFlow } = await import('@apps/lending/sendFlow/flow');
+  return LendingSendMoneyFlow;
+}
 
 const noTopLevelError = () => {};
 
@@ -143,6 +155,9 @@ export function ClassicSendFlowHost({
     setCloseHandlerState(() => handler ?? null);
   }, []);
 
+  // The flow of a transfer paid with credit, loaded with the first lending transfer only.
+  const lendingFlow = useRef<LendingFlowConstructor | null>(null);
+
   const createModelWithDraft = useCallback(async () => {
     // Shared by loads that overlap; a failed one is forgotten, so that Retry asks again.
     const load = (draftLoad.current ??= loadLatestDraft(api));
@@ -152,11 +167,19 @@ export function ClassicSendFlowHost({
       if (draftLoad.current === load) draftLoad.current = null;
       throw failure;
     }
+    if (launchInputs.sendFlowFlavor === SendFlowFlavor.LENDING && !lendingFlow.current) {
+      lendingFlow.current = await loadLendingSendMoneyFlow();
+    }
     return createModel();
-  }, [api, createModel]);
+  }, [api, createModel, launchInputs.sendFlowFlavor]);
 
   const createFlow = useCallback(
-    (model: SendMoneyModel): SendMoneyFlowStep => new MobileSendMoneyFlow(model, api),
+    (model: SendMoneyModel): SendMoneyFlowStep => {
+      const LendingFlow = lendingFlow.current;
+      return model.isLendingSendFlow && LendingFlow
+        ? new LendingFlow(model, api)
+        : new MobileSendMoneyFlow(model, api);
+    },
     [api],
   );
 

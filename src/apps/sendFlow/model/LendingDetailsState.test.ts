@@ -5,10 +5,12 @@ describe('createLendingDetailsState', () => {
     expect(createLendingDetailsState()).toEqual({
       hasConfirmedLoanSummary: false,
       hasCompletedAutopayStep: false,
+      hasPaidMembershipFee: false,
       hasSubmittedEvidence: false,
       hasViewedConfirmationScreen: false,
       didSkipLendingKYC: false,
       didPassLendingKYC: false,
+      hasSeenCreditPolicyOutcome: false,
     });
   });
 });

@@ -8,9 +8,14 @@ export interface LoanQuoteScheduledPayment {
   readonly amount: Money;
 }
 
-/** What the lending identity checkpoint answered; the send flow reads only its status. */
+/** What the lending identity checkpoint answered. */
 export interface LendingPolicyFlowCheckpointResult {
   readonly kycStatus: string;
+  /**
+   * The identity-verification policy flow in which the customer gives evidence: null when the
+   * check passed, absent when the service named none.
+   */
+  readonly policyFlowInstanceId?: string | null;
 }
 
 /**
@@ -28,6 +33,8 @@ export interface LendingDetailsState {
   readonly instantFundingPaymentProfile?: PaymentProfile;
   readonly membershipFeeAmount?: Money;
   readonly hasCompletedAutopayStep: boolean;
+  /** The plus membership's fee was taken for this transfer. */
+  readonly hasPaidMembershipFee: boolean;
   readonly hasSubmittedEvidence: boolean;
   readonly policyFlowCheckpointResult?: LendingPolicyFlowCheckpointResult;
   /** Set by the lending offer, checkpoint and origination steps. */
@@ -35,6 +42,8 @@ export interface LendingDetailsState {
   readonly hasViewedConfirmationScreen: boolean;
   readonly didSkipLendingKYC: boolean;
   readonly didPassLendingKYC: boolean;
+  /** The credit policy's outcome was read after the evidence was given or put off. */
+  readonly hasSeenCreditPolicyOutcome: boolean;
   /** Set by the lending offer and checkpoint steps. */
   readonly offerUUID?: string;
 }
@@ -44,9 +53,11 @@ export function createLendingDetailsState(): LendingDetailsState {
   return {
     hasConfirmedLoanSummary: false,
     hasCompletedAutopayStep: false,
+    hasPaidMembershipFee: false,
     hasSubmittedEvidence: false,
     hasViewedConfirmationScreen: false,
     didSkipLendingKYC: false,
     didPassLendingKYC: false,
+    hasSeenCreditPolicyOutcome: false,
   };
 }

@@ -480,12 +480,56 @@ export class SendMoneyModel {
     return this._lendingDetailsState.didPassLendingKYC;
   }
 
+  setLendingDidPassLendingKYC(didPassLendingKYC: boolean): void {
+    this._lendingDetailsState = { ...this._lendingDetailsState, didPassLendingKYC };
+  }
+
+  get lendingDidSkipLendingKYC(): boolean {
+    return this._lendingDetailsState.didSkipLendingKYC;
+  }
+
+  setLendingDidSkipLendingKYC(didSkipLendingKYC: boolean): void {
+    this._lendingDetailsState = { ...this._lendingDetailsState, didSkipLendingKYC };
+  }
+
+  get lendingHasSubmittedEvidence(): boolean {
+    return this._lendingDetailsState.hasSubmittedEvidence;
+  }
+
+  setLendingHasSubmittedEvidence(hasSubmittedEvidence: boolean): void {
+    this._lendingDetailsState = { ...this._lendingDetailsState, hasSubmittedEvidence };
+  }
+
+  get lendingHasSeenCreditPolicyOutcome(): boolean {
+    return this._lendingDetailsState.hasSeenCreditPolicyOutcome;
+  }
+
+  setLendingHasSeenCreditPolicyOutcome(hasSeenCreditPolicyOutcome: boolean): void {
+    this._lendingDetailsState = { ...this._lendingDetailsState, hasSeenCreditPolicyOutcome };
+  }
+
   get lendingHasCompletedAutopayStep(): boolean {
     return this._lendingDetailsState.hasCompletedAutopayStep;
   }
 
   setLendingHasCompletedAutopayStep(hasCompletedAutopayStep: boolean): void {
     this._lendingDetailsState = { ...this._lendingDetailsState, hasCompletedAutopayStep };
+  }
+
+  get lendingHasPaidMembershipFee(): boolean {
+    return this._lendingDetailsState.hasPaidMembershipFee;
+  }
+
+  setLendingHasPaidMembershipFee(hasPaidMembershipFee: boolean): void {
+    this._lendingDetailsState = { ...this._lendingDetailsState, hasPaidMembershipFee };
+  }
+
+  get lendingHasViewedConfirmationScreen(): boolean {
+    return this._lendingDetailsState.hasViewedConfirmationScreen;
+  }
+
+  setLendingHasViewedConfirmationScreen(hasViewedConfirmationScreen: boolean): void {
+    this._lendingDetailsState = { ...this._lendingDetailsState, hasViewedConfirmationScreen };
   }
 
   get lendingInstantFundingPaymentProfile(): PaymentProfile | undefined {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { useGetSurgoRate } from '@apps/lending/products';
+import { useGetSurgoRate } from '@apps/lending/sendFlow/offers';
 import { Icon } from '@components/icons';
 import { ImageContent } from '@components/images';
 import { main as surgoPicture } from '@components/sov/assets/images/benefits';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useUpgradeMembership } from '@apps/lending/membershipUpgrade';
-import { useGetSurgoRate } from '@apps/lending/products';
+import { useGetSurgoRate } from '@apps/lending/sendFlow/offers';
 import { useMembershipBrandName } from '@apps/rewards/membershipBrand';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -11,8 +11,8 @@ import { useGetSurgoOptions } from '../surgo';
 import { getSurgoFaqConfig, type SurgoFaqInput, useSurgoFaqConfig } from '.';
 
 jest.mock('@apps/lending/membershipUpgrade', () => ({ useUpgradeMembership: jest.fn() }));
-jest.mock('@apps/lending/products', () => ({
-  ...jest.requireActual('@apps/lending/products'),
+jest.mock('@apps/lending/sendFlow/offers', () => ({
+  ...jest.requireActual('@apps/lending/sendFlow/offers'),
   useGetSurgoRate: jest.fn(),
 }));
 jest.mock('@apps/rewards/membershipBrand', () => ({ useMembershipBrandName: jest.fn() }));
@@ -32,7 +32,7 @@ interface Given {
   rate?: number;
   /** The plan price of the subscription in force; undefined for no subscription. */
   subscribedPrice?: Price;
-  upgradeFee?: number;
+  upgradeFee?: string;
   upgradeCurrency?: string;
   isMembershipEnabled?: boolean;
   options?: { id: string; rate: number; isMembership: boolean }[];
@@ -59,10 +59,12 @@ function given({
     membershipData: { lending: { activeMembershipSubscription: subscription } },
   } as unknown as ReturnType<typeof useMembershipStatus>);
   jest.mocked(useUpgradeMembership).mockReturnValue({
-    ...(upgradeFee === undefined ? {} : { membershipUpgradeFee: upgradeFee }),
+    membershipUpgradeFee: upgradeFee ?? null,
     membershipUpgradeCurrency: upgradeCurrency,
     featuresList: [],
     loading: false,
+    membershipPricing: null,
+    membershipPlanId: null,
   });
   jest.mocked(useMembershipBrandName).mockReturnValue({
     brandName: 'Kesmar Orbit',
@@ -90,19 +92,19 @@ describe('useSurgoFaqConfig', () => {
   it.each<[string, Given, Partial<SurgoFaqInput>]>([
     [
       'the upgrade plan’s fee without a membership in force',
-      { upgradeFee: 4.99, upgradeCurrency: 'USD' },
+      { upgradeFee: '4.99', upgradeCurrency: 'USD' },
       { rate: 4, membershipFee: '4.99', membershipCurrency: 'USD', isMembershipFlow: true },
     ],
     [
       'the fee of the membership in force before the upgrade plan’s',
-      { subscribedPrice: { amount: '9.99', currency: 'EUR' }, upgradeFee: 4.99 },
+      { subscribedPrice: { amount: '9.99', currency: 'EUR' }, upgradeFee: '4.99' },
       { membershipFee: '9.99', membershipCurrency: 'EUR' },
     ],
     ['"N/A" for a missing fee', { upgradeFee: undefined }, { membershipFee: 'N/A' }],
-    ['"N/A" for a zero fee', { upgradeFee: 0 }, { membershipFee: 'N/A' }],
+    ['"N/A" for a zero fee', { upgradeFee: '0.00' }, { membershipFee: 'N/A' }],
     [
       '"N/A" and "USD" for a subscribed plan without a price',
-      { subscribedPrice: null, upgradeFee: 4.99, upgradeCurrency: 'GBP' },
+      { subscribedPrice: null, upgradeFee: '4.99', upgradeCurrency: 'GBP' },
       { membershipFee: 'N/A', membershipCurrency: 'USD' },
     ],
     [

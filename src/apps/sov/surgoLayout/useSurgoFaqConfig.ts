@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUpgradeMembership } from '@apps/lending/membershipUpgrade';
-import { useGetSurgoRate } from '@apps/lending/products';
+import { useGetSurgoRate } from '@apps/lending/sendFlow/offers';
 import { useMembershipBrandName } from '@apps/rewards/membershipBrand';
 import { gettext } from '@libs/l10n';
 import { getFormattedAmount } from '@libs/sov/amounts';

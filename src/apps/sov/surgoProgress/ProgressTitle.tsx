@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useGetSurgoRate } from '@apps/lending/products';
+import { useGetSurgoRate } from '@apps/lending/sendFlow/offers';
 import { HtmlTag, TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 

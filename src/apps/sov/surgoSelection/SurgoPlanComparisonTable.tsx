@@ -25,7 +25,9 @@ interface ComparisonRow {
 function useMonthlyFeeText(): string {
   const { membershipUpgradeFee, membershipUpgradeCurrency, loading } = useUpgradeMembership();
   if (loading) return '';
-  if (!membershipUpgradeFee) return gettext('shared.misc.notProvidedShort', 'N/A');
+  if (!membershipUpgradeFee || Number(membershipUpgradeFee) === 0) {
+    return gettext('shared.misc.notProvidedShort', 'N/A');
+  }
   return `${getFormattedAmount(membershipUpgradeFee)}\u00a0${membershipUpgradeCurrency}`;
 }
 

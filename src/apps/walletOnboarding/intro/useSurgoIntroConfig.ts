@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetSurgoRate } from '@apps/lending/products';
+import { useGetSurgoRate } from '@apps/lending/sendFlow/offers';
 import { useShouldShowSurgo } from '@libs/sov';
 
 import { getMembershipActiveConfig } from './introConfigs';

@@ -271,6 +271,11 @@ export type CreateCharityRecipientPayoutInput = {
   readonly recipientID: Scalars['ID']['input'];
 };
 
+export type CreateCreditLineInput = {
+  /** The accepted offer the credit line is originated from; one of the customer's. */
+  readonly offerUUID: Scalars['String']['input'];
+};
+
 export type CreateDepositTransactionInput = {
   /** The customer's wallet account the money is added to. */
   readonly accountId: Scalars['ID']['input'];
@@ -298,6 +303,16 @@ export type CreateKesmarIssuedFinancialInstrumentMetadataInput = {
   readonly color: Scalars['String']['input'];
   /** The name printed on the card. */
   readonly nameOnCard: Scalars['String']['input'];
+};
+
+export type CreateMembershipSubscriptionInput = {
+  /** The plan subscribed to (a paid plan). */
+  readonly itemId: Scalars['String']['input'];
+  /** The payment profile the fee is charged to: one of the customer's debit cards. */
+  readonly paymentInstrumentID: Scalars['String']['input'];
+  readonly paymentInstrumentType: LendingPaymentInstrumentType;
+  /** A fresh id of this attempt. */
+  readonly paymentRequestUUID: Scalars['String']['input'];
 };
 
 export type CreateMfaAssertionInput = {
@@ -383,9 +398,11 @@ export const CreditLineActivityKind = {
 } as const;
 
 export type CreditLineActivityKind = typeof CreditLineActivityKind[keyof typeof CreditLineActivityKind];
-/** Where the origination of a credit line stands; COMPLETED ends the wait for it. */
+/** Where the origination of a credit line stands; COMPLETED and FAILED end the wait for it. */
 export const CreditLineOriginationStatus = {
-  Completed: 'COMPLETED'
+  Completed: 'COMPLETED',
+  Failed: 'FAILED',
+  InProgress: 'IN_PROGRESS'
 } as const;
 
 export type CreditLineOriginationStatus = typeof CreditLineOriginationStatus[keyof typeof CreditLineOriginationStatus];
@@ -679,6 +696,12 @@ export type LendingChargeAmountInput = {
   readonly currency: Scalars['String']['input'];
 };
 
+/** The kind of identity verification a lending check runs. */
+export const LendingKycVerificationType = {
+  Kyc: 'KYC'
+} as const;
+
+export type LendingKycVerificationType = typeof LendingKycVerificationType[keyof typeof LendingKycVerificationType];
 /** How the latest membership fee payment went. */
 export const LendingMembershipSubscriptionPaymentStatus = {
   Failed: 'FAILED',
@@ -697,6 +720,24 @@ export const LendingMembershipSubscriptionStatus = {
 } as const;
 
 export type LendingMembershipSubscriptionStatus = typeof LendingMembershipSubscriptionStatus[keyof typeof LendingMembershipSubscriptionStatus];
+/** Where the workflow that takes a membership subscription's first fee stands. */
+export const LendingMembershipSubscriptionWorkflowStatus = {
+  Completed: 'COMPLETED',
+  Failed: 'FAILED',
+  InProgress: 'IN_PROGRESS',
+  /** No workflow of that id is known (yet). */
+  WorkflowNotFound: 'WORKFLOW_NOT_FOUND'
+} as const;
+
+export type LendingMembershipSubscriptionWorkflowStatus = typeof LendingMembershipSubscriptionWorkflowStatus[keyof typeof LendingMembershipSubscriptionWorkflowStatus];
+/** What a lending payment is taken from. */
+export const LendingPaymentInstrumentType = {
+  BankAccount: 'BANK_ACCOUNT',
+  CreditCard: 'CREDIT_CARD',
+  DebitCard: 'DEBIT_CARD'
+} as const;
+
+export type LendingPaymentInstrumentType = typeof LendingPaymentInstrumentType[keyof typeof LendingPaymentInstrumentType];
 /** The customer's lending product; both are membership products. */
 export const LendingRemittanceProductVariant = {
   KesmarAdvance: 'KESMAR_ADVANCE',
@@ -716,6 +757,16 @@ export type LendingUploadFraudDataInput = {
   readonly sessionKey: Scalars['String']['input'];
 };
 
+/** What a customer did in their lending onboarding session. */
+export const LendingUserSessionAction = {
+  CaptureConsent: 'CAPTURE_CONSENT',
+  CaptureVerifyLater: 'CAPTURE_VERIFY_LATER',
+  ChangeFlowVariant: 'CHANGE_FLOW_VARIANT',
+  Originate: 'ORIGINATE',
+  StartOnboarding: 'START_ONBOARDING'
+} as const;
+
+export type LendingUserSessionAction = typeof LendingUserSessionAction[keyof typeof LendingUserSessionAction];
 /** The customer's standing with lending. */
 export const LendingUserStatus = {
   Active: 'ACTIVE',
@@ -725,6 +776,17 @@ export const LendingUserStatus = {
 } as const;
 
 export type LendingUserStatus = typeof LendingUserStatus[keyof typeof LendingUserStatus];
+/** Where an identity verification of the lending service stands. */
+export const LendingVerificationStatus = {
+  Canceled: 'CANCELED',
+  CancelStarted: 'CANCEL_STARTED',
+  Complete: 'COMPLETE',
+  Failed: 'FAILED',
+  InProgress: 'IN_PROGRESS',
+  Unstarted: 'UNSTARTED'
+} as const;
+
+export type LendingVerificationStatus = typeof LendingVerificationStatus[keyof typeof LendingVerificationStatus];
 /** Whether a credit-decision step only asks how the decision stands or submits it. */
 export const LendingWorkflowStepRequestKind = {
   Query: 'Query',
@@ -1407,6 +1469,14 @@ export type SsnSubmitInput = {
   readonly ssn: Scalars['String']['input'];
 };
 
+export type StartLendingKycVerificationInput = {
+  /** The loan (an offer id) the check is for. */
+  readonly loanUUID: Scalars['String']['input'];
+  /** Start a new verification even when one is already under way. */
+  readonly shouldForceNewVerification: Scalars['Boolean']['input'];
+  readonly verificationType?: InputMaybe<LendingKycVerificationType>;
+};
+
 /** The code the customer read off the statement, for a statement verification capture. */
 export type StatementVerificationCodeInput = {
   /** What the customer typed after the code's fixed prefix. */
@@ -1615,12 +1685,27 @@ export type TransferStatusType = typeof TransferStatusType[keyof typeof Transfer
 /** The underwriting evaluation an offer variant asks for. */
 export const UnderwritingEvaluationVariantInput = {
   KycEnabledQualification: 'KYC_ENABLED_QUALIFICATION',
+  /** The customer's identity is still to be checked. */
+  KycUnverified: 'KYC_UNVERIFIED',
+  /** The customer's identity has been checked. */
+  KycVerified: 'KYC_VERIFIED',
   MemberQualification: 'MEMBER_QUALIFICATION',
   Prequalification: 'PREQUALIFICATION',
   Qualification: 'QUALIFICATION'
 } as const;
 
 export type UnderwritingEvaluationVariantInput = typeof UnderwritingEvaluationVariantInput[keyof typeof UnderwritingEvaluationVariantInput];
+export type UpdateCreditLineAutopayInput = {
+  /** Required when enabling. */
+  readonly amountCategory?: InputMaybe<LoanAutopayAmountCategory>;
+  /** Required for CUSTOM: decimal text in US dollars. */
+  readonly customAmount?: InputMaybe<LendingChargeAmountInput>;
+  readonly isEnabled: Scalars['Boolean']['input'];
+  readonly parentCreditLineUUID: Scalars['String']['input'];
+  /** One of the customer's debit cards; required when enabling. */
+  readonly paymentInstrumentId?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** Identity details the signed-in customer asks to change; an absent field stays as it is. */
 export type UpdateCustomerProfileInput = {
   /** Year-month-day. */
@@ -1629,6 +1714,17 @@ export type UpdateCustomerProfileInput = {
   readonly lastName?: InputMaybe<Scalars['String']['input']>;
   /** In international form. */
   readonly phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateLendingOnboardingSessionInput = {
+  /** What the customer did, in order. */
+  readonly actions: ReadonlyArray<LendingUserSessionAction>;
+  /** The consents the customer gave, for CAPTURE_CONSENT. */
+  readonly consents?: InputMaybe<ReadonlyArray<AddConsentInput>>;
+  /** The flow variant the customer moved to, for CHANGE_FLOW_VARIANT. */
+  readonly flowVariant?: InputMaybe<Scalars['String']['input']>;
+  /** The offer the customer accepted; one of theirs. */
+  readonly offerUUID?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** The preferences to change; those left out keep their values. */
@@ -2588,6 +2684,13 @@ export type ConfirmationScreenAddConsentMutationVariables = Exact<{
 
 export type ConfirmationScreenAddConsentMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly addConsent: boolean } };
 
+export type LendingUpsellPlansQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type LendingUpsellPlansQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly upsellPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly name?: string | null, readonly pricing?: { readonly __typename?: 'LendingMembershipPlanPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly basePrice?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discount?: { readonly __typename?: 'LendingMembershipPlanDiscount', readonly discountDuration?: number | null, readonly discountDurationUnit?: DiscountPricingDuration | null } | null } | null, readonly features: { readonly __typename?: 'MembershipPlanFeatureConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'MembershipPlanFeatureEdge', readonly node: { readonly __typename?: 'MembershipPlanFeature', readonly id: string } }> } } }> } } };
+
 export type LendingOnboardingSessionQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2599,6 +2702,41 @@ export type KesmarAdvanceCalculatorScreenQueryVariables = Exact<{
 
 
 export type KesmarAdvanceCalculatorScreenQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename?: 'KesmarCustomer', readonly hasLendingInstantFundingPromotion?: boolean | null, readonly id: string } | { readonly __typename?: 'PartialCustomer', readonly id: string } | null, readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly membershipPlan?: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly name?: string | null, readonly features: { readonly __typename?: 'MembershipPlanFeatureConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'MembershipPlanFeatureEdge', readonly node: { readonly __typename?: 'MembershipPlanFeature', readonly id: string } }> } } | null } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly remittanceTransferLimit?: { readonly __typename?: 'LendingRemittanceTransferLimit', readonly minimumAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly minimumLoanAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly activeOffers: { readonly __typename?: 'LendingOfferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingOfferEdge', readonly node: { readonly __typename?: 'LendingOffer', readonly id: string, readonly tags: ReadonlyArray<string>, readonly maximumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly minimumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly loanProduct: { readonly __typename?: 'LendingLoanProduct', readonly id: string } } }> }, readonly availableMembershipPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly instantFundingPricing?: { readonly __typename?: 'LendingInstantFundingPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } }> }, readonly upsellPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string } }> } } };
+
+export type StartLendingKycVerificationMutationVariables = Exact<{
+  input: StartLendingKycVerificationInput;
+}>;
+
+
+export type StartLendingKycVerificationMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly startLendingKYCVerification: { readonly __typename?: 'StartLendingKYCVerificationResult', readonly verification?: { readonly __typename?: 'LendingKYCVerification', readonly verificationStatus?: LendingVerificationStatus | null, readonly result?: { readonly __typename?: 'LendingKYCVerificationResult', readonly kycPolicySatisfied?: boolean | null } | null } | null, readonly metadata?: { readonly __typename: 'LendingKYCV2', readonly legacyIdentifier?: string | null } | null } } };
+
+export type LendingActiveOffersQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type LendingActiveOffersQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeOffers: { readonly __typename?: 'LendingOfferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingOfferEdge', readonly node: { readonly __typename?: 'LendingOffer', readonly id: string, readonly tags: ReadonlyArray<string>, readonly maximumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly minimumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly loanProduct: { readonly __typename?: 'LendingLoanProduct', readonly id: string } } }> } } };
+
+export type LendingKycFailedOfferPlansQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type LendingKycFailedOfferPlansQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly upsellPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly name?: string | null, readonly pricing?: { readonly __typename?: 'LendingMembershipPlanPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly features: { readonly __typename?: 'MembershipPlanFeatureConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'MembershipPlanFeatureEdge', readonly node: { readonly __typename?: 'MembershipPlanFeature', readonly id: string } }> } } }> }, readonly availableMembershipPlans: { readonly __typename?: 'LendingMembershipPlanConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingMembershipPlanEdge', readonly node: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly instantFundingPricing?: { readonly __typename?: 'LendingInstantFundingPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } }> } } };
+
+export type CreateCreditLineMutationVariables = Exact<{
+  input: CreateCreditLineInput;
+}>;
+
+
+export type CreateCreditLineMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly createCreditLine: { readonly __typename?: 'CreateCreditLineResult', readonly status: CreditLineOriginationStatus, readonly offer?: { readonly __typename?: 'LendingOffer', readonly id: string, readonly maximumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } } | null, readonly parentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string } | null } } };
+
+export type UpdateLendingOnboardingSessionMutationVariables = Exact<{
+  input: UpdateLendingOnboardingSessionInput;
+}>;
+
+
+export type UpdateLendingOnboardingSessionMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly updateLendingOnboardingSession: { readonly __typename?: 'UpdateLendingOnboardingSessionResult', readonly error?: string | null, readonly lendingOnBoardingSession?: { readonly __typename?: 'LendingOnboardingSession', readonly id: string, readonly isPendingResult?: boolean | null } | null } } };
 
 export type KesmarAdvanceQuoteFieldsFragment = { readonly __typename?: 'ParentCreditLineQuote', readonly id: string, readonly chargeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly fees: ReadonlyArray<{ readonly __typename?: 'LendingQuoteFee', readonly category: QuoteFeeCategory, readonly amount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly discountAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }>, readonly paymentSchedule: ReadonlyArray<{ readonly __typename?: 'LendingPaymentScheduleItem', readonly date: string, readonly amount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } }>, readonly upfrontTotalDueAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null };
 
@@ -2621,12 +2759,66 @@ export type LendingUploadFraudDataMutationVariables = Exact<{
 
 export type LendingUploadFraudDataMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly uploadFraudData: { readonly __typename?: 'UploadFraudDataResult', readonly success: boolean } } };
 
+export type LendingCreateMembershipSubscriptionMutationVariables = Exact<{
+  input: CreateMembershipSubscriptionInput;
+}>;
+
+
+export type LendingCreateMembershipSubscriptionMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly createMembershipSubscription: { readonly __typename?: 'CreateMembershipSubscriptionResult', readonly workflowId?: string | null } } };
+
+export type LendingMembershipSubscriptionWorkflowStatusQueryVariables = Exact<{
+  workflowId: Scalars['String']['input'];
+}>;
+
+
+export type LendingMembershipSubscriptionWorkflowStatusQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly createMembershipSubscriptionWorkflowStatus: { readonly __typename?: 'LendingMembershipSubscriptionWorkflowStatusResult', readonly workflowStatus: LendingMembershipSubscriptionWorkflowStatus } } };
+
+export type LendingActiveMembershipSubscriptionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LendingActiveMembershipSubscriptionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string } | null } };
+
 export type RunCreditDecisionMutationVariables = Exact<{
   input: RunCreditDecisionInput;
 }>;
 
 
 export type RunCreditDecisionMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly runCreditDecision: { readonly __typename?: 'LendingCreditDecisionResult', readonly status: string, readonly underwritingPreapprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string, readonly reasonCodes: ReadonlyArray<string> } | null, readonly underwritingApprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string, readonly reasonCodes: ReadonlyArray<string> } | null, readonly offer?: { readonly __typename?: 'LendingOffer', readonly id: string, readonly tags: ReadonlyArray<string>, readonly maximumLoanAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly loanProduct: { readonly __typename?: 'LendingLoanProduct', readonly id: string } } | null } } };
+
+export type KesmarPlenraAutopayAmountSelectionQueryVariables = Exact<{
+  creditLineStatuses?: InputMaybe<ReadonlyArray<CreditLineStatus> | CreditLineStatus>;
+}>;
+
+
+export type KesmarPlenraAutopayAmountSelectionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly parentCreditLines: { readonly __typename?: 'LendingParentCreditLineConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingParentCreditLineEdge', readonly node: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly dueDates: ReadonlyArray<string>, readonly balances?: { readonly __typename?: 'CreditLineBalances', readonly outstandingTotalBalanceAmount?: { readonly __typename?: 'Money', readonly currency: string } | null } | null, readonly autopayDetails?: { readonly __typename?: 'CreditLineAutopayDetails', readonly isEnabled: boolean } | null } }> } } };
+
+export type AutopayConfirmationCreditLineQueryVariables = Exact<{
+  creditLineStatuses?: InputMaybe<ReadonlyArray<CreditLineStatus> | CreditLineStatus>;
+}>;
+
+
+export type AutopayConfirmationCreditLineQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly parentCreditLines: { readonly __typename?: 'LendingParentCreditLineConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingParentCreditLineEdge', readonly node: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly productType?: string | null, readonly dueDates: ReadonlyArray<string>, readonly autopayDetails?: { readonly __typename?: 'CreditLineAutopayDetails', readonly isEnabled: boolean } | null } }> } } };
+
+export type UpdateCreditLineAutopayMutationVariables = Exact<{
+  input: UpdateCreditLineAutopayInput;
+}>;
+
+
+export type UpdateCreditLineAutopayMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly updateCreditLineAutopay: { readonly __typename?: 'UpdateCreditLineAutopayResult', readonly autopayDetails?: { readonly __typename?: 'CreditLineAutopayDetails', readonly isEnabled: boolean, readonly amountCategory?: LoanAutopayAmountCategory | null } | null } } };
+
+export type KesmarPlenraAutopayDetailsQueryVariables = Exact<{
+  creditLineStatuses?: InputMaybe<ReadonlyArray<CreditLineStatus> | CreditLineStatus>;
+}>;
+
+
+export type KesmarPlenraAutopayDetailsQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly parentCreditLines: { readonly __typename?: 'LendingParentCreditLineConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingParentCreditLineEdge', readonly node: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly autopayDetails?: { readonly __typename?: 'CreditLineAutopayDetails', readonly isEnabled: boolean, readonly amountCategory?: LoanAutopayAmountCategory | null, readonly amount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly paymentInstrument?: { readonly __typename?: 'LendingPaymentInstrument', readonly legacyId?: string | null } | null } | null } }> }, readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly paymentInstrument?: { readonly __typename?: 'LendingPaymentInstrument', readonly legacyId?: string | null } | null } | null } };
+
+export type KesmarPlenraAutopayPaymentSelectionQueryVariables = Exact<{
+  creditLineStatuses?: InputMaybe<ReadonlyArray<CreditLineStatus> | CreditLineStatus>;
+}>;
+
+
+export type KesmarPlenraAutopayPaymentSelectionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly parentCreditLines: { readonly __typename?: 'LendingParentCreditLineConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingParentCreditLineEdge', readonly node: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly dueDates: ReadonlyArray<string>, readonly autopayDetails?: { readonly __typename?: 'CreditLineAutopayDetails', readonly isEnabled: boolean } | null } }> } } };
 
 export type GetMembershipRewardsSummaryQueryVariables = Exact<{
   benefitKeys?: InputMaybe<ReadonlyArray<Scalars['String']['input']> | Scalars['String']['input']>;

@@ -36,6 +36,11 @@ export interface BuildSettings extends ServiceUrls {
    * https address outside the web site; empty when the build has none.
    */
   readonly ilPolicyLink?: string;
+  /**
+   * The identity-protection partner's hosts (`KESMAR_AURA_PARTNER_HOSTS`), each with its
+   * sub-domains: the only ones its activation and sign-in pages are opened on.
+   */
+  readonly auraPartnerHosts?: readonly string[];
   readonly appEnvironments?: AppEnvironments;
   readonly developmentVariables: DevelopmentVariables;
 }
@@ -205,6 +210,22 @@ function readMarketingDeepLinkPrefixes(setting: unknown): MarketingDeepLinkPrefi
   return Object.freeze({ prod: prod as string, nonProd: nonProd as string });
 }
 
+// Host names only: no scheme, path or port, so that a host cannot smuggle in another address.
+const HOST_NAME = /^[a-z\d]([a-z\d-]*[a-z\d])?(\.[a-z\d]([a-z\d-]*[a-z\d])?)+$/i;
+
+function readAuraPartnerHosts(setting: unknown): readonly string[] {
+  if (setting === undefined) return Object.freeze([]);
+  if (
+    !Array.isArray(setting) ||
+    !setting.every((host) => typeof host === 'string' && HOST_NAME.test(host))
+  ) {
+    throw new KesmarAppConfigError(
+      'The build setting auraPartnerHosts must list host names such as "aura.com"',
+    );
+  }
+  return Object.freeze(setting.map((host: string) => host.toLowerCase()));
+}
+
 function readAppEnvironments(setting: unknown): AppEnvironments | undefined {
   if (setting === undefined) return undefined;
   if (!isRecord(setting)) {
@@ -318,6 +339,8 @@ export function readBuildSettings(
     );
   }
 
+  const auraPartnerHosts = readAuraPartnerHosts(settings.auraPartnerHosts);
+
   // A store build runs in prod and takes no developer's switch, whatever a build slipped in.
   const isProductionBuild = buildType === BUILD_TYPE.PRODUCTION;
   const appEnvironments = isProductionBuild
@@ -342,6 +365,7 @@ export function readBuildSettings(
     partnerSdkPagesUrl: partnerSdkPagesUrl.replace(/\/*$/, '/'),
     marketingDeepLinkPrefixes,
     ilPolicyLink,
+    auraPartnerHosts,
     appEnvironments,
     developmentVariables,
   };

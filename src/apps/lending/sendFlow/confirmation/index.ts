@@ -15,3 +15,4 @@ export {
   type LendingSendFlowConfirmationScreenProps,
 } from './LendingSendFlowConfirmationScreen';
 export { type IdentifiedComponent, withCreateProps } from './withCreateProps';
+export { LendingSendFlowConfirmationStep } from './LendingSendFlowConfirmationStep';

@@ -17,7 +17,6 @@ import {
 import {
   CreditReportingDetailsAppScreen,
   CreditReportingTermsAppScreen,
-  LendingAddOrEditPaymentProfileScreen,
   LendingLocOnboardingScreen,
   LendingMembershipAgreementsScreen,
   LendingMembershipCancelation,
@@ -26,7 +25,6 @@ import {
   LendingMembershipHomeScreen,
   LendingMembershipHomeStatementsScreen,
   LendingMembershipIdTheftProtectionBenefitScreen,
-  LendingMembershipManageAutopayScreen,
   LendingMembershipManagement,
   LendingMembershipRepaymentsScreen,
   LendingMembershipSubscriptionPaymentsScreen,
@@ -73,8 +71,18 @@ import { CancelDoubleCheckNavigator } from './CancelDoubleCheckNavigator';
 import { CharitiesModalClose } from './CharitiesModalClose';
 import { ContactsStackNavigator } from './ContactsStackNavigator';
 import { MissingMoneyReportNavigator } from './MissingMoneyReportNavigator';
+import { lazyScreen } from '../lazyScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The membership's AutoPay and card screens bring the AutoPay flow and the card form: they load
+// when a member first opens them, not with the signed-in side.
+const LendingMembershipManageAutopayScreen = lazyScreen(
+  async () => (await import('@apps/lending/servicingScreens')).LendingMembershipManageAutopayScreen,
+);
+const LendingAddOrEditPaymentProfileScreen = lazyScreen(
+  async () => (await import('@apps/lending/servicingScreens')).LendingAddOrEditPaymentProfileScreen,
+);
 
 type Presentation = 'card' | 'modal';
 

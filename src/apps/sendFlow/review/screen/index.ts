@@ -5,3 +5,4 @@ export {
 } from './selectCreateTransferInputs';
 export { SendSummaryScreen, type SendSummaryScreenProps } from './SendSummaryScreen';
 export { SendSummaryStep } from './SendSummaryStep';
+export { ensureSummaryRevisited } from './ensureSummaryRevisited';

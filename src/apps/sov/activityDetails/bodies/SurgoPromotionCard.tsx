@@ -4,7 +4,7 @@ import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@components/icons';
 import { ListItem } from '@components/sov';
 import { main as benefitsMainImage } from '@components/sov/assets/images/benefits';
-import { useGetSurgoRate } from '@apps/lending/products';
+import { useGetSurgoRate } from '@apps/lending/sendFlow/offers';
 import { gettext } from '@libs/l10n';
 
 import { useRouteParams } from '../../navigation/routeHooks';

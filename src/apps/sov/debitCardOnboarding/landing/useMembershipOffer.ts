@@ -1,4 +1,4 @@
-import { useGetMembershipSurgoRate } from '@apps/lending/products';
+import { useGetMembershipSurgoRate } from '@apps/lending/sendFlow/offers';
 import { useMembershipBrandName } from '@apps/rewards/membershipBrand';
 
 import { useGetCardCashbackDetails } from '../../cardCashback';

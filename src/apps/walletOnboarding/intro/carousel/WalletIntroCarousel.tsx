@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetSurgoRate } from '@apps/lending/products';
+import { useGetSurgoRate } from '@apps/lending/sendFlow/offers';
 import { CarouselFlatList } from '@components/carousel';
 import { Text, TextStylePreset } from '@components/kit/text';
 import { tokens } from '@components/tokens';

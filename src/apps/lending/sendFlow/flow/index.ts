@@ -1,0 +1,2 @@
+export { LendingBaseSendMoneyFlow } from './LendingBaseSendMoneyFlow';
+export { LendingSendMoneyFlow } from './LendingSendMoneyFlow';

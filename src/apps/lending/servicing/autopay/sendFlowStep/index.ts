@@ -1,0 +1,5 @@
+export {
+  LendingPlenraAutopayFlowScreen,
+  type LendingPlenraAutopayFlowScreenProps,
+} from './LendingPlenraAutopayFlowScreen';
+export { LendingPlenraAutopayFlowStep } from './LendingPlenraAutopayFlowStep';
