@@ -38,6 +38,8 @@ const PHONE_JOURNEYS = [
   'debitCardOrdering.spec.ts',
   'surgoAndStatements.spec.ts',
   'lendingCalculator.spec.ts',
+  'lendingAutopay.spec.ts',
+  'lendingSendFlow.spec.ts',
   'homeProducts.spec.ts',
   'walletOnboarding.spec.ts',
   'onboardingManager.spec.ts',

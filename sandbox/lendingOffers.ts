@@ -378,3 +378,22 @@ export function loanQuotePriceOf(
     upfrontTotalDueAmount: { amount: '0.00', currency: 'USD' },
   };
 }
+
+/**
+ * The corridor's products as the customer may pay them: one the lending service offers a loan in
+ * the corridor may pay each with LOAN too, as the corridor's bootstrap tells that customer; the
+ * prices of a transfer paid by LOAN are then asked like any other's.
+ */
+export function withLoanPayIn<Product extends { readonly paymentMethods: readonly string[] }>(
+  store: SandboxStore,
+  customer: SandboxCustomer | undefined,
+  corridor: LendingCorridor,
+  products: readonly Product[],
+): Product[] {
+  if (!lendingOfferOf(store, customer, corridor)) return [...products];
+  return products.map((product) =>
+    product.paymentMethods.includes('LOAN')
+      ? product
+      : { ...product, paymentMethods: [...product.paymentMethods, 'LOAN'] },
+  );
+}

@@ -20,6 +20,7 @@ import {
   type ProportionalFee,
   type TaxCharge,
 } from '../routes/transferPrice';
+import { withLoanPayIn } from '../lendingOffers';
 import { ownedBy, type SandboxCustomer, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 
@@ -530,7 +531,10 @@ function remittanceEstimate(
 ) {
   const bootstrap = bootstrapOf(context, input);
   const { pair, products } = readPair(bootstrap, input);
-  const { terms, method } = productFor(products, input.payInMethod);
+  const { terms, method } = productFor(
+    withLoanPayIn(context.store, context.sessionCustomer, input.corridor, products),
+    input.payInMethod,
+  );
   const payOutMethod = readPayOutMethod(bootstrap, input);
   checkVariantOverrides(input);
 

@@ -3,6 +3,7 @@ import { type Big, Conduit, Corridor, Currency, PaymentMethod } from '@kesmar/da
 import type Koa from 'koa';
 
 import { sessionCustomerOfRequest } from '../auth/requestSession';
+import { withLoanPayIn } from '../lendingOffers';
 import type { SandboxCustomer, SandboxStore } from '../store';
 import { estimateOf, rememberQuotes } from './pricingQuote';
 import {
@@ -163,11 +164,22 @@ function estimateFor(
 }
 
 /** Each product and pay-in method priced for the request; refused when none prices the amount. */
-function quoteAll(store: SandboxStore, requests: PricingRequest[]): Record<string, unknown>[] {
+function quoteAll(
+  store: SandboxStore,
+  requests: PricingRequest[],
+  sender: SandboxCustomer | undefined,
+): Record<string, unknown>[] {
   let priced = 0;
   const estimates = requests.flatMap((request) => {
     const bootstrap = bootstrapOf(store, request.sourceCountry, request.targetCountry);
-    return readProductTerms(bootstrap, request.pair).flatMap((terms) =>
+    const corridor = { source: request.sourceCountry, target: request.targetCountry };
+    const products = withLoanPayIn(
+      store,
+      sender,
+      corridor,
+      readProductTerms(bootstrap, request.pair),
+    );
+    return products.flatMap((terms) =>
       terms.paymentMethods.flatMap((paymentMethod) => {
         priced += 1;
         const estimate = estimateFor(store, request, terms, paymentMethod);
@@ -235,9 +247,13 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
       // The app names the product in `package_name`; a repeated product type is still refused.
       optionalValue(query, 'product_type');
       const bootstrap = bootstrapOf(store, request.sourceCountry, request.targetCountry);
-      const terms = readProductTerms(bootstrap, request.pair).find(
-        (candidate) => candidate.productType === packageName,
-      );
+      const corridor = { source: request.sourceCountry, target: request.targetCountry };
+      const terms = withLoanPayIn(
+        store,
+        sender,
+        corridor,
+        readProductTerms(bootstrap, request.pair),
+      ).find((candidate) => candidate.productType === packageName);
       if (!terms) throw new NotPricedError(`There is no package ${packageName} on this conduit`);
       if (!terms.paymentMethods.includes(paymentMethod)) {
         throw new NotPricedError(`The package ${packageName} cannot be paid by ${paymentMethod}`);
@@ -251,7 +267,7 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
   router.get(
     '/v5/pricing/estimates',
     answering(store, (query, sender) =>
-      quoteAll(store, [readConduitRequest(store, query, sender)]),
+      quoteAll(store, [readConduitRequest(store, query, sender)], sender),
     ),
   );
 
@@ -281,6 +297,7 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
           payOutMethod: undefined,
           sender,
         })),
+        sender,
       );
     }),
   );

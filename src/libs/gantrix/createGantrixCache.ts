@@ -128,6 +128,8 @@ function possibleTypes(): PossibleTypesMap {
  * - The membership and lending services answer under one object each on the query root, with no
  *   id: each query reads other fields of it (a summary, a history, a standing), and each answer
  *   adds to what the others left rather than replacing it.
+ * - A credit line's AutoPay details have no id and belong to the one credit line: the home reads
+ *   whether AutoPay is on, the AutoPay flow its category, amount and card; kept together.
  * - The wallet answers under one object on the query root as well, with no id: the home data,
  *   the Surgo programme and the other wallet queries each read their own fields of it, kept
  *   together rather than the last answer dropping the others'.
@@ -157,6 +159,9 @@ export function createGantrixCache(): InMemoryCache {
       CustomerAddress: { merge: true },
       MembershipQuery: { merge: true },
       LendingQuery: { merge: true },
+      // A credit line's AutoPay has no id and belongs to its one line: the home, the AutoPay
+      // flow and its confirmation each read other fields of it.
+      CreditLineAutopayDetails: { merge: true },
       WalletQuery: { merge: true },
       // The onboarding's step and its status are asked by separate queries of the one object.
       WalletOnboarding: { merge: true },

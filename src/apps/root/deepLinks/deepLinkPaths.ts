@@ -261,6 +261,7 @@ const LINK_LAUNCH_LOCATION: InviteLaunchLocation = 'generic_deeplink';
  * | invite                                    | the refer-friends invitation               |
  * | membership                                | the membership home, waitlist or entry     |
  * | membership/planDetails                    | the membership's plan details              |
+ * | membership/autopay                        | the membership's AutoPay, to manage        |
  * | wallet[?routeTo=…&openDebitCard=true&transactionId=…&month=…&year=…] | the wallet home |
  * | business/details                          | the business's details                     |
  * | business/owners                           | the business's owners and board members    |
@@ -333,7 +334,10 @@ const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
     maxRest: 1,
     handlerFor: ({ rest }, context) => {
       if (rest.length === 0) return () => void openMembershipHome(context);
-      return rest[0] === 'planDetails' ? () => void openPlanDetails(context.pilot) : undefined;
+      if (rest[0] === 'planDetails') return () => void openPlanDetails(context.pilot);
+      return rest[0] === 'autopay'
+        ? move(context.pilot, 'lendingMembershipManageAutopay')
+        : undefined;
     },
   },
   business: businessEntry,

@@ -35,6 +35,7 @@ const MOVES = [
   'lendingMembership',
   'lendingMembershipWaitlist',
   'lendingMembershipSubscriptionManagement',
+  'lendingMembershipManageAutopay',
   'wallet',
   'signOut',
   'businessDetails',
@@ -152,6 +153,7 @@ describe('handlePendingDeepLink', () => {
     ['kesmar://charities', ['charities']],
     ['kesmar://transferHistory', ['transferHistory']],
     ['kesmar://transferHistory/download', ['transferHistoryDownload']],
+    ['kesmar://membership/autopay', ['lendingMembershipManageAutopay']],
     ['kesmar://wallet', ['wallet', {}]],
     [
       'kesmar://wallet?routeTo=surgo&openDebitCard=true&transactionId=W-4&month=3&year=2026',

@@ -745,6 +745,21 @@ describe('lendingMembershipHome', () => {
   });
 });
 
+describe('lendingMembershipManageAutopay', () => {
+  it('starts the timed load and opens the manage-AutoPay screen', () => {
+    const { pilot, fake } = setUp();
+    pilot.lendingMembershipManageAutopay?.();
+    expect(logger.startInteraction).toHaveBeenCalledWith({
+      name: 'LENDING_LOAD_MEMBERSHIP_MANAGE_AUTOPAY',
+    });
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'LendingMembershipManageAutopay',
+      params: {},
+      initial: false,
+    });
+  });
+});
+
 describe('screens opened with their parameters', () => {
   const underAuthed = (screen: string, params: Record<string, unknown> = {}) => [
     'Authed',

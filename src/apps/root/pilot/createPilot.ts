@@ -849,6 +849,11 @@ export function createPilot({
       navigateToRoute({ route: Route.LendingMembershipEditFailedSubscriptionPayment }),
     lendingMembershipIdTheftProtectionBenefits: () =>
       navigateToRoute({ route: Route.LendingMembershipIdTheftProtectionBenefit }),
+    // The autopay flow ends the timed interaction once it has drawn.
+    lendingMembershipManageAutopay: () => {
+      void logger.startInteraction({ name: Interaction.LENDING_LOAD_MEMBERSHIP_MANAGE_AUTOPAY });
+      navigateToRoute({ route: Route.LendingMembershipManageAutopay });
+    },
     lendingMembershipSubscriptionManagement: (cameFrom?: string) =>
       navigateToRoute({
         route: Route.LendingMembershipManagement,

@@ -80,6 +80,7 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   lendingMembership: none,
   lendingMembershipWaitlist: none,
   lendingMembershipSubscriptionManagement: optionalText,
+  lendingMembershipManageAutopay: none,
 });
 
 function refuse(routeId: unknown, reason: string): false {

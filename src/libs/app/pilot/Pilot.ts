@@ -266,6 +266,8 @@ export interface Pilot {
   }) => void;
   readonly lendingMembershipEditFailedSubscriptionPayment?: () => void;
   readonly lendingMembershipIdTheftProtectionBenefits?: () => void;
+  /** The member's AutoPay of the credit line, to set up, change or turn off. */
+  readonly lendingMembershipManageAutopay?: () => void;
   /** The membership's plan details and management; `cameFrom` is a route name. */
   readonly lendingMembershipSubscriptionManagement?: (cameFrom?: string) => void;
   readonly lendingPostCancelationFeedback?: (cameFrom: string) => void;

@@ -7,6 +7,7 @@ import {
 } from '@apps/lending/products';
 import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { type SendMoneyStepComponent, SendMoneyStep } from '@apps/sendFlow/steps';
+import { withCreateProps } from '@apps/lending/sendFlow/confirmation';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 
 import { currentFlowVariant, isIdentityCheckedInSendFlow } from './identityStepRules';
@@ -30,7 +31,13 @@ const EVIDENCE_STATUSES: ReadonlySet<string> = new Set([
 export class LendingPolicyFlowSendStep extends SendMoneyStep<LendingPolicyFlowResult> {
   static override identifier = LendingPolicyFlowSendStepIdentifier;
 
-  override component = LendingPolicyFlowSendScreen as SendMoneyStepComponent;
+  // The send flow draws a step's screen with the flow's props only: the step's own come through
+  // this wrapper, made anew at each render.
+  override component = withCreateProps(
+    LendingPolicyFlowSendScreen,
+    () => this.createProps(),
+    'LendingPolicyFlowSend',
+  ) as unknown as SendMoneyStepComponent;
 
   constructor(
     model: SendMoneyModel,

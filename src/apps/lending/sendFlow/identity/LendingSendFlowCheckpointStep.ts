@@ -5,6 +5,7 @@ import {
 } from '@apps/lending/products';
 import { type SendMoneyStepComponent, SendMoneyStep } from '@apps/sendFlow/steps';
 import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { withCreateProps } from '@apps/lending/sendFlow/confirmation';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { getGantrixClient } from '@libs/gantrix';
 
@@ -38,7 +39,13 @@ export interface LendingSendFlowCheckpointStepProps {
 export class LendingSendFlowCheckpointStep extends SendMoneyStep<LendingSendFlowCheckpointResult> {
   static override identifier = LendingSendFlowCheckpointStepIdentifier;
 
-  override component = LendingSendFlowKYCCheckpointScreen as SendMoneyStepComponent;
+  // The send flow draws a step's screen with the flow's props only: the step's own come through
+  // this wrapper, made anew at each render.
+  override component = withCreateProps(
+    LendingSendFlowKYCCheckpointScreen,
+    () => this.createProps(),
+    'LendingSendFlowKYCCheckpoint',
+  ) as unknown as SendMoneyStepComponent;
 
   constructor(
     model: SendMoneyModel,

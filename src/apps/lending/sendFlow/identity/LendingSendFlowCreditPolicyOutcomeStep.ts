@@ -4,6 +4,7 @@ import {
 } from '@apps/lending/products';
 import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { type SendMoneyStepComponent, SendMoneyStep } from '@apps/sendFlow/steps';
+import { withCreateProps } from '@apps/lending/sendFlow/confirmation';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { type Step } from '@libs/flows';
 
@@ -19,7 +20,13 @@ import { LendingSendFlowCreditPolicyOutcomeScreen } from './LendingSendFlowCredi
 export class LendingSendFlowCreditPolicyOutcomeStep extends SendMoneyStep<LendingPolicyOutcomeResult> {
   static override identifier = LendingSendFlowCreditPolicyOutcomeStepIdentifier;
 
-  override component = LendingSendFlowCreditPolicyOutcomeScreen as SendMoneyStepComponent;
+  // The send flow draws a step's screen with the flow's props only: the step's own come through
+  // this wrapper, made anew at each render.
+  override component = withCreateProps(
+    LendingSendFlowCreditPolicyOutcomeScreen,
+    () => this.createProps(),
+    'LendingSendFlowCreditPolicyOutcome',
+  ) as unknown as SendMoneyStepComponent;
 
   constructor(
     model: SendMoneyModel,

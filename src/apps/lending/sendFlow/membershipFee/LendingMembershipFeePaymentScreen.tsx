@@ -13,10 +13,11 @@ import { type SendFlowStepScreenProps } from '@apps/sendFlow/container';
 import { useSendFlowSelector } from '@apps/sendFlow/state';
 import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
 import { Checkbox } from '@components/checkbox';
+import { Markdown } from '@components/markdown';
 import { TextContent } from '@components/text';
 import { toAmountText } from '@kesmar/datatypes';
 import { useAppContext } from '@libs/app';
-import { gettext, MarkdownString } from '@libs/l10n';
+import { gettext } from '@libs/l10n';
 
 import { type LendingPaymentProfileModel, LendingPaymentMethods } from '../paymentProfiles';
 import { UpgradeMembershipBanner } from '../subscription';
@@ -167,27 +168,35 @@ export function LendingMembershipFeePaymentScreen({
         {upgrade.featuresList.map((feature) => (
           <View key={feature.benefit} style={styles.feature}>
             <TextContent style={styles.featureTitle}>{feature.benefit}</TextContent>
-            {feature.benefitDescription}
+            {typeof feature.benefitDescription === 'string' ? (
+              <TextContent>{feature.benefitDescription}</TextContent>
+            ) : (
+              feature.benefitDescription
+            )}
           </View>
         ))}
       </View>
       <View style={styles.agreementRow}>
+        {/* The agreement's link sits beside the checkbox, not in its label: a link inside a
+            checkbox is a control inside a control, which assistive technology cannot reach. */}
         <Checkbox
           checked={hasAgreed}
           onChange={setHasAgreed}
           multiLine
           testID="membership-fee-agreement"
         >
-          {
-            new MarkdownString(
-              gettext(
-                'sendFlow.lendingMembershipFeePaymentScreen.agreement',
-                'I agree to the [Membership Agreement]({agreementUrl}) and authorize Kesmar to charge my debit card the membership fee now and each month until I cancel.',
-                { agreementUrl },
-              ),
-            )
-          }
+          {gettext(
+            'sendFlow.lendingMembershipFeePaymentScreen.agreementConsent',
+            'I agree to the Membership Agreement and authorize Kesmar to charge my debit card the membership fee now and each month until I cancel.',
+          )}
         </Checkbox>
+        <Markdown>
+          {gettext(
+            'sendFlow.lendingMembershipFeePaymentScreen.agreementLink',
+            'Read the [Membership Agreement]({agreementUrl}).',
+            { agreementUrl },
+          )}
+        </Markdown>
       </View>
       <LendingPaymentMethods
         screen={LendingMembershipFeePaymentScreenIdentifier}

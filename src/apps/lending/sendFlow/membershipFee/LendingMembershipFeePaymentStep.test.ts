@@ -55,6 +55,6 @@ describe('LendingMembershipFeePaymentStep', () => {
     expect(step.isComplete()).toBe(true);
     expect(step.isEnabled()).toBe(false);
     expect(paymentProfileModel.selectedPaymentProfile).toBe(card);
-    expect(step.createProps()).toEqual({ paymentProfileModel });
+    expect(step.createProps()).toEqual({ paymentProfileModel, model: step.model });
   });
 });

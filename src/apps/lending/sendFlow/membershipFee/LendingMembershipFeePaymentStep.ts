@@ -8,6 +8,7 @@ import {
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { sendFlowSelector } from '@apps/sendFlow/state';
 import { SendMoneyStep, type SendMoneyStepComponent } from '@apps/sendFlow/steps';
+import { withCreateProps } from '@apps/lending/sendFlow/confirmation';
 
 import { type LendingPaymentProfileModel } from '../paymentProfiles';
 
@@ -27,7 +28,13 @@ const PAID_PLAN_VARIANTS: ReadonlySet<string> = new Set([
 export class LendingMembershipFeePaymentStep extends SendMoneyStep<PaymentProfile> {
   static override identifier = LendingMembershipFeePaymentStepIdentifier;
 
-  override component = LendingMembershipFeePaymentWrapper as SendMoneyStepComponent;
+  // The send flow draws a step's screen with the flow's props only: the step's own come through
+  // this wrapper, made anew at each render.
+  override component = withCreateProps(
+    LendingMembershipFeePaymentWrapper,
+    () => this.createProps(),
+    'LendingMembershipFeePayment',
+  ) as unknown as SendMoneyStepComponent;
 
   constructor(
     model: SendMoneyModel,
@@ -38,7 +45,7 @@ export class LendingMembershipFeePaymentStep extends SendMoneyStep<PaymentProfil
   }
 
   override createProps() {
-    return { paymentProfileModel: this.paymentProfileModel };
+    return { paymentProfileModel: this.paymentProfileModel, model: this.model };
   }
 
   override isEnabled(): boolean {

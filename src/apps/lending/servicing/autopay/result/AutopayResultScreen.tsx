@@ -56,6 +56,16 @@ export function AutopayResultScreen({
     goToStep(amountSelectionStep as never);
   }, [amountSelectionStep, goToStep, resetFlow]);
 
+  // Another card after a failure is the way to try again: the action is cleared first, so that
+  // the confirmation asks once more instead of the card leading back to this failure.
+  const goToStepAfterError = useCallback(
+    (step: never) => {
+      resetFlow();
+      goToStep(step);
+    },
+    [goToStep, resetFlow],
+  );
+
   if (autopayEnrollmentError) {
     const bodyText =
       autopayAction === PlenraAutopayAction.SIGNUP
@@ -71,7 +81,7 @@ export function AutopayResultScreen({
       <AutopayErrorContent
         bodyText={bodyText}
         paymentSelectionStep={paymentSelectionStep}
-        goToStep={goToStep}
+        goToStep={goToStepAfterError}
       />
     );
   }

@@ -135,7 +135,7 @@ describe('AutopayResultScreen', () => {
     'after a failed %p says so, and its buttons log the plain screen even when branded',
     (action, body) => {
       givenParameters({ kesmar_membership_V0_enabled: true }, 'plus_membership_plans');
-      const { goToStep, pilot, interactions } = drawResult({
+      const { goToStep, resetFlow, pilot, interactions } = drawResult({
         autopayAction: action,
         autopayEnrollmentError: true,
       });
@@ -146,6 +146,11 @@ describe('AutopayResultScreen', () => {
       expect(screen.getByText(body)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Edit payment method' }));
       expect(goToStep).toHaveBeenCalledWith(CARD_STEP);
+      // The confirmation asks again once the card is chosen: the failed action is cleared first.
+      expect(resetFlow).toHaveBeenCalledTimes(1);
+      expect(resetFlow.mock.invocationCallOrder[0]).toBeLessThan(
+        goToStep.mock.invocationCallOrder[0]!,
+      );
       fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
       expect(pilot.lendingMembershipHome).toHaveBeenCalledTimes(1);
       expect(pilot.closeModals).not.toHaveBeenCalled();
