@@ -7,6 +7,7 @@ import { getCustomerProfile } from '@appData';
 import { ConsolidatedDisclaimers } from '@apps/sendFlow/deliveryMethods/disclaimers';
 import { useSpeedMerchandisingEstimateQuery } from '@apps/sendFlow/paymentMethods';
 import { SpeedClaim } from '@apps/sendFlow/paymentMethods/profileButton';
+import { usePayInMethodSync } from '@apps/sendFlow/sendCalculator/consolidated';
 import { SendAmountScreenForm } from '@apps/sendFlow/sendCalculator/form';
 import { getSendFlowStore, lendingActions } from '@apps/sendFlow/state';
 import { useSendAmountScreen } from '@apps/sendFlow/sendCalculator/screens';
@@ -81,6 +82,10 @@ function KesmarAdvanceCalculatorBody(props: InnerProps) {
     maximumSendAmount: screenData.maximumSendAmount,
   });
   const amountEntry = useSendAmountScreen({ api: props.api, model: props.model });
+  // The estimate shown, and the quote the amount is confirmed with, are those of the loan: the
+  // pricing picks them by the pay-in method, else by the product's first way to pay. After the
+  // amount entry, which opens the calculator in the store.
+  usePayInMethodSync(calculatorData.selectedPaymentMethod);
   const { quote: estimate, price } = amountEntry;
   const { typeAmount } = amountEntry;
   const localeOptions = useMemo(() => ({ corridor: props.corridor }), [props.corridor]);

@@ -160,6 +160,16 @@ describe('KesmarAdvanceCalculatorScreen over the sandbox', () => {
       money: { amount: '250.00' },
       paymentMethod: 'LOAN',
     });
+    // The amount goes on with the quote of its LOAN estimate, the price the submit is held to.
+    const loanQuotes = Object.entries(sandbox.store.pricingQuotes).filter(
+      ([, quoted]) => quoted.estimate.payment_method === 'LOAN',
+    );
+    expect(submit.mock.calls[0]?.[0]).toMatchObject({
+      pricingEstimate: { paymentMethod: 'LOAN' },
+      quoteId: expect.stringMatching(
+        new RegExp(`^(${loanQuotes.map(([quoteId]) => quoteId).join('|')})$`),
+      ),
+    });
   }, 40_000);
 
   it('says the advance could not be loaded and loads it on retry', async () => {

@@ -82,7 +82,11 @@ export function LendingMembershipFeePaymentScreen({
 
   const upgradeFee = feeMoney(upgrade.membershipUpgradeFee, upgrade.membershipUpgradeCurrency);
   const dueToday = model._lendingDetailsState.dueTodayAmount;
-  const dueTodayAmount = dueToday ? feeMoney(dueToday.amount, dueToday.currency.alpha3) : null;
+  // Before the review has priced the loan no amount is due on it yet: what is charged today is
+  // the plan's fee.
+  const dueTodayAmount = dueToday
+    ? feeMoney(dueToday.amount, dueToday.currency.alpha3)
+    : upgradeFee;
 
   const payment = useMembershipFeePayment({
     upgradeFee,

@@ -49,7 +49,7 @@ export function useLendingMembershipFeePaymentScreenStyles() {
           height: SUCCESS_IMAGE_SIZE,
           marginBottom: space16,
         },
-        agreementRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space16 },
+        agreementRow: { gap: space8, marginBottom: space16 },
         disclosureText: { flex: 1, fontFamily: DISCLOSURE_FONT },
         disclosureLink: { textDecorationLine: 'underline' },
         banner: { marginBottom: space16 },

@@ -24,4 +24,5 @@ export {
   type ConsolidatedCalculatorInputs,
   useConsolidatedCalculator,
 } from './useConsolidatedCalculator';
+export { usePayInMethodSync } from './useCalculatorSelectionSync';
 export { useLogUelViewedConsolidatedCalculator } from './useLogUelViewedConsolidatedCalculator';

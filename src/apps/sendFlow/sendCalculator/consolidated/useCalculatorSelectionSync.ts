@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { usePricingContext } from '@apps/sendFlow/pricing/context';
 import {
   getSendFlowStore,
@@ -38,11 +39,7 @@ export function useCalculatorSelectionSync(
     if (productType && productType !== pricedProductType) chooseProduct(productType);
   }, [productType, pricedProductType, chooseProduct]);
 
-  useEffect(() => {
-    if (!selectedPaymentMethod) return;
-    getSendFlowStore().dispatch(sendFlowActions.selectCalculatorPayInMethod(selectedPaymentMethod));
-    updatePricingState({ paymentMethod: selectedPaymentMethod });
-  }, [selectedPaymentMethod, updatePricingState]);
+  usePayInMethodSync(selectedPaymentMethod);
 
   useEffect(() => {
     if (!destinationType || isPayOutClaimType(destinationType)) return;
@@ -70,4 +67,19 @@ export function useCalculatorSelectionSync(
     pricedInstitutionCode.current = institutionCode;
     updatePricingState({ institutionCode });
   }, [institutionCode, updatePricingState]);
+}
+
+/**
+ * Hands the calculator's pay-in method to the send-flow store's calculator and to the pricing
+ * context, which pick the quote by it: the estimate, and the quote the amount is confirmed with,
+ * are then those of the way the transfer is paid, not of the product's first way to pay. Like
+ * `useCalculatorSelectionSync`, it must run after the amount entry has opened the calculator.
+ */
+export function usePayInMethodSync(selectedPaymentMethod: PaymentMethod | null): void {
+  const { updatePricingState } = usePricingContext();
+  useEffect(() => {
+    if (!selectedPaymentMethod) return;
+    getSendFlowStore().dispatch(sendFlowActions.selectCalculatorPayInMethod(selectedPaymentMethod));
+    updatePricingState({ paymentMethod: selectedPaymentMethod });
+  }, [selectedPaymentMethod, updatePricingState]);
 }
